@@ -1,0 +1,56 @@
+const reactNativeConfig = require('@react-native/eslint-config/flat');
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/',
+      'android/',
+      'ios/',
+      'coverage/',
+      'dist/',
+      'web-build/',
+      'test-results/',
+      'playwright-report/',
+      '.expo/',
+      '.jest-cache/',
+    ],
+  },
+  ...reactNativeConfig,
+  {
+    files: [
+      'test/fixture-backend/**/*.js',
+      'scripts/**/*.mjs',
+      'bench/**/*.mjs',
+      '*.config.js',
+      'jest.*.js',
+    ],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
+  },
+  {
+    // No secrets in logs: a console call must not mention a token, password or secret.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|authorization/i]",
+          message: 'Never log tokens, passwords, one-time codes or secrets.',
+        },
+      ],
+    },
+  },
+];

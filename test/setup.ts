@@ -1,0 +1,19 @@
+// Shared Jest setup: every native module is mocked once, here, at its import. Each file in
+// ./mocks mocks one library (or a family of them); they are all loaded below.
+import fs from 'node:fs';
+import path from 'node:path';
+import 'react-native-gesture-handler/jestSetup';
+import '@shopify/flash-list/jestSetup';
+import { fixtureBackend } from './fixture-backend/client';
+
+const mocksDir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(mocksDir).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) {
+    require(path.join(mocksDir, file));
+  }
+}
+
+// Each test file starts against a clean backend: no log, no scenario switches.
+beforeAll(async () => {
+  await fixtureBackend.reset();
+});
