@@ -1,0 +1,44 @@
+import { appConfig } from '../../config';
+import { isOwnServiceUrl, registerServiceBases } from '../serviceOrigins';
+
+const api = appConfig.BASE_URL; // http://127.0.0.1:PORT/api/
+const origin = new URL(api).origin;
+const host = new URL(api).host;
+
+describe('isOwnServiceUrl', () => {
+  it.each([
+    ['a path under the main base', `${api}packages/1/`, true],
+    ['the catalogue base', `${appConfig.STAGING_BASE_URL}search/`, true],
+    ['the chat base', `${appConfig.CHAT_URL}sessions/`, true],
+    ['the base path itself without slash', `${origin}/api`, true],
+    ['a sibling path sharing the text prefix', `${origin}/api-other/x`, false],
+    ['a path outside every base', `${origin}/static/file.pdf`, false],
+    [
+      'a look-alike host with a suffix',
+      `http://${host}.evil.test/api/x`,
+      false,
+    ],
+    ['a user@host form', `http://${host}@evil.test/api/x`, false],
+    ['credentials before the real host', `http://user:pw@${host}/api/x`, false],
+    ['another port', `http://127.0.0.1:1/api/x`, false],
+    ['another scheme', `ftp://${host}/api/x`, false],
+    ['not a URL', 'not a url', false],
+    ['javascript:', 'javascript:alert(1)', false],
+  ])('%s', (_label, address, expected) => {
+    expect(isOwnServiceUrl(address)).toBe(expected);
+  });
+
+  it('resolves relative paths against a given base', () => {
+    expect(isOwnServiceUrl('settings/', api)).toBe(true);
+    expect(isOwnServiceUrl('https://elsewhere.test/settings/', api)).toBe(
+      false,
+    );
+  });
+
+  it('accepts bases registered later', () => {
+    expect(isOwnServiceUrl('https://cab.example.test/v1/bookings')).toBe(false);
+    registerServiceBases(['https://cab.example.test/v1/']);
+    expect(isOwnServiceUrl('https://cab.example.test/v1/bookings')).toBe(true);
+    expect(isOwnServiceUrl('https://cab.example.test/v2/bookings')).toBe(false);
+  });
+});
