@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+test('the preview loads and shows the first view', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText('Norvexa')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/first-view.png' });
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,106 @@
+// The one test command: typecheck, lint, format check, Jest, the web export and the Playwright
+// specs. Every step runs even when an earlier one fails; the last line sums up the runners'
+// own results as "N passed, N failed" (a failed step without test results counts as one failure).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const ok = result.status === 0;
+  console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+  if (!ok) {
+    failures.push(label);
+  }
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Adds a runner's counts; a failed step that reported no failing test still counts once. */
+function count(label, ok, counts) {
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  if (!ok && (!counts || counts.failed === 0)) {
+    failed += 1;
+  }
+  if (ok && !counts) {
+    passed += 1;
+  }
+  console.log(
+    `=== ${label}: ${counts ? `${counts.passed} passed, ${counts.failed} failed` : ok ? 'passed' : 'failed'}`,
+  );
+}
+
+const bin = name => `node_modules/.bin/${name}`;
+
+count('typecheck', run('typecheck', bin('tsc'), ['--noEmit']));
+count('lint', run('lint', bin('eslint'), ['.', '--max-warnings', '0']));
+count(
+  'format',
+  run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+);
+
+rmSync('test-results/jest.json', { force: true });
+const jestOk = run('jest', bin('jest'), [
+  '--ci',
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
+const jest = readJson('test-results/jest.json');
+count(
+  'jest',
+  jestOk,
+  jest && {
+    passed: jest.numPassedTests,
+    failed: jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0),
+  },
+);
+
+const exportOk = run('web export', 'node', ['scripts/export-web.mjs']);
+count('web export', exportOk);
+
+if (exportOk && existsSync('dist/index.html')) {
+  rmSync('test-results/playwright.json', { force: true });
+  const e2eOk = run('e2e', bin('playwright'), ['test']);
+  const report = readJson('test-results/playwright.json');
+  const stats = report?.stats;
+  count(
+    'e2e',
+    e2eOk,
+    stats && {
+      passed: (stats.expected || 0) + (stats.flaky || 0),
+      failed: stats.unexpected || 0,
+    },
+  );
+} else {
+  failures.push('e2e (no web build)');
+  count('e2e', false);
+}
+
+console.log(
+  failures.length
+    ? `\nFailed steps: ${failures.join(', ')}`
+    : '\nAll steps passed.',
+);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);
