@@ -1,6 +1,7 @@
 // The one test command: typecheck, lint, format check, Jest, the web export and the Playwright
 // specs. Every step runs even when an earlier one fails; the last line sums up the runners'
-// own results as "N passed, N failed" (a failed step without test results counts as one failure).
+// own results as "N passed, N failed": the tests that Jest and Playwright ran, plus one failure for
+// each failed step that reported no failing test (typecheck, lint, format, web export).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -42,9 +43,6 @@ function count(label, ok, counts) {
   }
   if (!ok && (!counts || counts.failed === 0)) {
     failed += 1;
-  }
-  if (ok && !counts) {
-    passed += 1;
   }
   console.log(
     `=== ${label}: ${counts ? `${counts.passed} passed, ${counts.failed} failed` : ok ? 'passed' : 'failed'}`,
