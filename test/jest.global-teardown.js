@@ -1,4 +1,8 @@
 module.exports = async function globalTeardown() {
-  const backends = globalThis.__FIXTURE_BACKENDS__ || [];
-  await Promise.all(backends.map(b => b.close()));
+  const child = globalThis.__FIXTURE_BACKEND_PROCESS__;
+  if (child && child.exitCode === null) {
+    const exited = new Promise(resolve => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }
 };

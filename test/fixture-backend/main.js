@@ -1,4 +1,7 @@
-// Starts the fixture backend on its own: node test/fixture-backend/main.js [--port N] [--static DIR]
+// Starts the fixture backend on its own:
+//   node test/fixture-backend/main.js [--port N] [--static DIR] [--count N]
+// With --count it starts that many independent backends on free ports and prints one line,
+// "FIXTURE_BACKEND_PORTS=p1,p2,...", once all of them listen.
 const { startFixtureBackend } = require('./server');
 
 function arg(name, fallback) {
@@ -6,12 +9,29 @@ function arg(name, fallback) {
   return i === -1 ? fallback : process.argv[i + 1];
 }
 
-startFixtureBackend({
-  port: Number(arg('port', '0')),
-  staticDir: arg('static', undefined),
-}).then(backend => {
-  console.log(`Fixture backend listening on ${backend.url}`);
-  const stop = () => backend.close().then(() => process.exit(0));
+async function main() {
+  const count = Number(arg('count', '1'));
+  const backends = [];
+  for (let i = 0; i < count; i += 1) {
+    backends.push(
+      await startFixtureBackend({
+        port: count === 1 ? Number(arg('port', '0')) : 0,
+        staticDir: arg('static', undefined),
+      }),
+    );
+  }
+  if (process.argv.includes('--count')) {
+    console.log(`FIXTURE_BACKEND_PORTS=${backends.map(b => b.port).join(',')}`);
+  } else {
+    console.log(`Fixture backend listening on ${backends[0].url}`);
+  }
+  const stop = () =>
+    Promise.all(backends.map(b => b.close())).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-});
+  // Ends with the process that started it.
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+}
+
+main();

@@ -274,6 +274,11 @@ async function startFixtureBackend(options = {}) {
     });
   });
 
+  // Test runs reuse kept-alive connections across files; a short idle timeout would close a socket
+  // just as a client picks it up again ("other side closed").
+  server.keepAliveTimeout = 10 * 60 * 1000;
+  server.headersTimeout = server.keepAliveTimeout + 1000;
+
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url || '/', 'http://fixture.local');

@@ -5,9 +5,23 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-worklets', () =>
   require('react-native-worklets/src/mock'),
 );
-jest.mock('react-native-reanimated', () =>
-  require('react-native-reanimated/mock'),
-);
+// The library's mock makes a new shared value on every render; the real hook keeps one per
+// component, so positions and offsets survive re-renders.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  const makeSharedValue = mock.useSharedValue;
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const kept = useRef(null);
+      if (kept.current === null) {
+        kept.current = makeSharedValue(initial);
+      }
+      return kept.current;
+    },
+  };
+});
 
 // PagerView's native commands cannot run without a native view; the tab view keeps its own
 // index on press, so a plain View with no-op commands is faithful enough.
