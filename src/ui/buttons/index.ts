@@ -1,0 +1,3 @@
+export { AppButton } from './AppButton';
+export type { AppButtonProps } from './AppButton';
+export { DISABLED_FILL } from './AppButton.styles';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { WP } from '../../core/constants';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    marginLeft: WP(7),
+  },
+});

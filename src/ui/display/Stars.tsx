@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { WP } from '../../core/constants';
+import { StarRoundIcon } from '../icons';
+import { starCount } from './starCount';
+import { styles } from './Stars.styles';
+
+export interface StarsProps {
+  rating?: number | null;
+  size?: number;
+  color?: string;
+}
+
+export function Stars({
+  rating = 4,
+  size = WP(10),
+  color = '#FFA500',
+}: StarsProps) {
+  const count = starCount(rating);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <Image
+          key={index}
+          testID="star"
+          source={StarRoundIcon}
+          resizeMode="contain"
+          style={[styles.star, { width: size, height: size, tintColor: color }]}
+        />
+      ))}
+    </View>
+  );
+}

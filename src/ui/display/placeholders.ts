@@ -1,0 +1,25 @@
+import { ensureHttps } from '../../core/utils';
+
+// Stand-in pictures for empty or missing image addresses.
+export const PLACEHOLDER_PHOTO_URL = 'https://placehold.co/800x600/png';
+export const PLACEHOLDER_LOGO_URL = 'https://placehold.co/100x100/png';
+
+export type ImageAddress = string | null | undefined;
+export type ImageAddresses = ImageAddress | readonly ImageAddress[];
+
+/** An address made safe to show: "http:" upgraded, an empty one replaced by `placeholder`. */
+export function toShownImageAddress(
+  address: unknown,
+  placeholder: string,
+): string {
+  const upgraded = ensureHttps(address);
+  return typeof upgraded === 'string' && upgraded !== ''
+    ? upgraded
+    : placeholder;
+}
+
+/** A list is mapped entry by entry; anything else is a list of that one value. */
+export function normaliseImageList(images: unknown): string[] {
+  const list: unknown[] = Array.isArray(images) ? images : [images];
+  return list.map(entry => toShownImageAddress(entry, PLACEHOLDER_PHOTO_URL));
+}

@@ -1,0 +1,129 @@
+import React from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WP } from '../../core/constants';
+import { AppColors } from '../../core/theme';
+import { ArrowIcon } from '../icons';
+import { AppTextComponent } from '../text';
+import { styles } from './ChildScreenHeader.styles';
+import { useBackAction } from './useBackAction';
+
+const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView);
+const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface ChildScreenHeaderProps {
+  title?: string;
+  titleColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleLeftIcon?: ImageSourcePropType;
+  showBackIcon?: boolean;
+  onBackPress?: (event: GestureResponderEvent) => void;
+  leftIcon?: ImageSourcePropType;
+  leftIconStyle?: StyleProp<ImageStyle>;
+  leftIconTintColor?: string;
+  rightIconName?: ImageSourcePropType;
+  onRightPress?: () => void;
+  rightChildren?: React.ReactNode;
+  useSafeArea?: boolean;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The white bar of a child screen: back arrow, centred title, optional right action. */
+export function ChildScreenHeader({
+  title,
+  titleColor = AppColors.blackText,
+  titleStyle,
+  titleLeftIcon,
+  showBackIcon = true,
+  onBackPress,
+  leftIcon,
+  leftIconStyle,
+  leftIconTintColor = AppColors.skyBlueText,
+  rightIconName,
+  onRightPress,
+  rightChildren,
+  useSafeArea = true,
+  style,
+  containerStyle,
+}: ChildScreenHeaderProps) {
+  const handleBack = useBackAction(onBackPress);
+  const Bar = useSafeArea ? AnimatedSafeAreaView : Animated.View;
+  const barProps = useSafeArea ? { edges: ['top' as const] } : {};
+
+  return (
+    <Bar {...barProps} testID="child-screen-header" style={[styles.bar, style]}>
+      <View style={[styles.row, containerStyle]}>
+        {showBackIcon ? (
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={BACK_HIT_SLOP}
+            onPress={handleBack}
+          >
+            <Image
+              source={leftIcon ?? ArrowIcon}
+              resizeMode="contain"
+              style={[
+                styles.backIcon,
+                { tintColor: leftIconTintColor },
+                leftIconStyle,
+              ]}
+            />
+          </TouchableOpacity>
+        ) : (
+          <View
+            testID="header-back-placeholder"
+            style={styles.backPlaceholder}
+          />
+        )}
+        <View style={styles.titleArea}>
+          {/* Keeps the title centred between two slots of the same width. */}
+          <View style={styles.slot}>
+            {titleLeftIcon ? (
+              <Image
+                source={titleLeftIcon}
+                resizeMode="contain"
+                style={styles.slotIcon}
+              />
+            ) : null}
+          </View>
+          <AppTextComponent
+            size={WP(16)}
+            color={titleColor}
+            style={[styles.title, titleStyle]}
+          >
+            {title}
+          </AppTextComponent>
+        </View>
+        {rightChildren ?? (
+          <TouchableOpacity
+            testID="header-right"
+            style={styles.slot}
+            onPress={onRightPress}
+          >
+            {rightIconName ? (
+              <Image
+                source={rightIconName}
+                resizeMode="contain"
+                style={styles.slotIcon}
+              />
+            ) : null}
+          </TouchableOpacity>
+        )}
+      </View>
+    </Bar>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './Icons';
+export { Ionicons, MaterialDesignIcons } from './vectorIcons';
