@@ -58,9 +58,6 @@ function loadRoutes() {
   return router;
 }
 
-/** @param {number} ms */
-const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
-
 /**
  * Starts the backend on 127.0.0.1.
  * @param {{ port?: number, host?: string, staticDir?: string, quiet?: boolean }} [options]
@@ -254,7 +251,14 @@ async function startFixtureBackend(options = {}) {
       }
     }
     if (answer.delayMs) {
-      await sleep(answer.delayMs);
+      // A client that gives up (an aborted request) ends the wait too.
+      await new Promise(resolve => {
+        const timer = setTimeout(resolve, answer.delayMs);
+        res.once('close', () => {
+          clearTimeout(timer);
+          resolve(undefined);
+        });
+      });
     }
     entry.status = answer.status || 200;
     if (res.destroyed) {

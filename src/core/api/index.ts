@@ -1,0 +1,24 @@
+export {
+  apiClient,
+  apiRequest,
+  API_TIMEOUT_MS,
+  GetBaseURL,
+  setBaseURL,
+} from './apiClient';
+export {
+  fetchAppleAuthCallback,
+  fetchGoogleAuthCallback,
+} from './authCallbacks';
+export {
+  DEFAULT_ERROR_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+  errorToastMessage,
+  failureResponse,
+  isCancelledFailure,
+} from './failures';
+export { isOwnServiceUrl, registerServiceBases } from './serviceOrigins';
+export { URLs, fillPath } from './urls';
+export type { ApiPathKey, PathPlaceholders } from './urls';
+export type { ApiFailure, ApiMethod, ApiRequestConfig } from './types';
+export { useApiCall } from './useApiCall';
+export type { UseApiCallResult } from './useApiCall';

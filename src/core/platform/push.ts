@@ -1,0 +1,45 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+
+/** The device's push token from Firebase Cloud Messaging, or null when it cannot be had. */
+export async function getPushToken(): Promise<string | null> {
+  try {
+    const token = await getToken(getMessaging());
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The data record of a push message. */
+export type PushMessageData = Record<string, string | object>;
+
+/** Asks for permission to show push messages (iOS); true when authorised or provisional. */
+export async function requestPushPermission(): Promise<boolean> {
+  const status = await requestPermission(getMessaging());
+  return (
+    status === AuthorizationStatus.AUTHORIZED ||
+    status === AuthorizationStatus.PROVISIONAL
+  );
+}
+
+/** The data of the push message whose notification launched the app, if any. */
+export async function getLaunchPushData(): Promise<PushMessageData | null> {
+  const message = await getInitialNotification(getMessaging());
+  return message ? (message.data ?? {}) : null;
+}
+
+/** Calls the listener with the data of a push notification that brings the app back from the background. */
+export function onPushOpenedApp(
+  listener: (data: PushMessageData) => void,
+): () => void {
+  return onNotificationOpenedApp(getMessaging(), message => {
+    listener(message?.data ?? {});
+  });
+}
