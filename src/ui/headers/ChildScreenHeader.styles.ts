@@ -1,29 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { HP, WP } from '../../core/constants';
-import { AppColors } from '../../core/theme';
+import { WP } from '../../core/constants';
+import { headerStyles } from './HeaderBackButton.styles';
 
 export const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppColors.white,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: WP(22),
-    paddingVertical: HP(12),
-  },
-  backIcon: { width: WP(32), height: WP(32) },
-  backPlaceholder: { width: WP(24), height: WP(24) },
+  ...headerStyles,
   titleArea: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: WP(16),
   },
-  slot: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  slotIcon: { width: WP(24), height: WP(24) },
   title: { flex: 1, textAlign: 'center', fontWeight: '700' },
 });

@@ -14,13 +14,12 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { ArrowIcon } from '../icons';
 import { AppTextComponent } from '../text';
 import { styles } from './ChildScreenHeader.styles';
+import { HeaderBackButton } from './HeaderBackButton';
 import { useBackAction } from './useBackAction';
 
 const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView);
-const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface ChildScreenHeaderProps {
   title?: string;
@@ -65,30 +64,13 @@ export function ChildScreenHeader({
   return (
     <Bar {...barProps} testID="child-screen-header" style={[styles.bar, style]}>
       <View style={[styles.row, containerStyle]}>
-        {showBackIcon ? (
-          <TouchableOpacity
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={BACK_HIT_SLOP}
-            onPress={handleBack}
-          >
-            <Image
-              source={leftIcon ?? ArrowIcon}
-              resizeMode="contain"
-              style={[
-                styles.backIcon,
-                { tintColor: leftIconTintColor },
-                leftIconStyle,
-              ]}
-            />
-          </TouchableOpacity>
-        ) : (
-          <View
-            testID="header-back-placeholder"
-            style={styles.backPlaceholder}
-          />
-        )}
+        <HeaderBackButton
+          visible={showBackIcon}
+          onPress={handleBack}
+          icon={leftIcon}
+          tintColor={leftIconTintColor}
+          iconStyle={leftIconStyle}
+        />
         <View style={styles.titleArea}>
           {/* Keeps the title centred between two slots of the same width. */}
           <View style={styles.slot}>

@@ -1,22 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { HP, WP } from '../../core/constants';
-import { AppColors } from '../../core/theme';
+import { headerStyles } from './HeaderBackButton.styles';
 
 export const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppColors.white,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: WP(22),
-    paddingVertical: HP(12),
-  },
-  backIcon: { width: WP(32), height: WP(32) },
-  backPlaceholder: { width: WP(24), height: WP(24) },
+  ...headerStyles,
   titleArea: {
     flex: 1,
     justifyContent: 'center',
@@ -24,6 +11,4 @@ export const styles = StyleSheet.create({
   },
   title: { textAlign: 'left' },
   subtitle: { marginTop: HP(9) },
-  slot: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  slotIcon: { width: WP(24), height: WP(24) },
 });

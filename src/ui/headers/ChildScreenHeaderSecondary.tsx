@@ -14,12 +14,11 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_IOS, WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { ArrowIcon } from '../icons';
 import { AppTextComponent } from '../text';
 import { styles } from './ChildScreenHeaderSecondary.styles';
+import { HeaderBackButton } from './HeaderBackButton';
 import { useBackAction } from './useBackAction';
 
-const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const RIGHT_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export interface ChildScreenHeaderSecondaryProps {
@@ -76,30 +75,13 @@ export function ChildScreenHeaderSecondary({
       style={[styles.bar, { marginTop }, style]}
     >
       <View style={[styles.row, containerStyle]}>
-        {showBackIcon ? (
-          <TouchableOpacity
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={BACK_HIT_SLOP}
-            onPress={handleBack}
-          >
-            <Image
-              source={leftIcon ?? ArrowIcon}
-              resizeMode="contain"
-              style={[
-                styles.backIcon,
-                { tintColor: leftIconTintColor },
-                leftIconStyle,
-              ]}
-            />
-          </TouchableOpacity>
-        ) : (
-          <View
-            testID="header-back-placeholder"
-            style={styles.backPlaceholder}
-          />
-        )}
+        <HeaderBackButton
+          visible={showBackIcon}
+          onPress={handleBack}
+          icon={leftIcon}
+          tintColor={leftIconTintColor}
+          iconStyle={leftIconStyle}
+        />
         <View style={styles.titleArea}>
           <AppTextComponent
             font="bold"
