@@ -1,3 +1,4 @@
 export * from './routes';
 export * from './navigationRef';
 export * from './navigateTo';
+export * from './paramLists';

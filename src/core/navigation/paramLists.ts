@@ -1,0 +1,307 @@
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING,
+  NAVIGATION_ACTIVITY_CHECK_AVAILABILITY,
+  NAVIGATION_ACTIVITY_DESTINATION,
+  NAVIGATION_ACTIVITY_DETAILS,
+  NAVIGATION_ACTIVITY_DETAILS_VIATOR,
+  NAVIGATION_ACTIVITY_ITINERARY,
+  NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED,
+  NAVIGATION_ACTIVITY_PHOTOS,
+  NAVIGATION_ACTIVITY_REVIEWS,
+  NAVIGATION_ACTIVITY_SEARCH,
+  NAVIGATION_ADD_ACTIVITY,
+  NAVIGATION_AGENT_COMPANY_PROFILE,
+  NAVIGATION_AGENT_MARKUP,
+  NAVIGATION_AGENT_SIGN_UP,
+  NAVIGATION_ALL_MY_BOOKINGS,
+  NAVIGATION_APP_LANDING_PAGE,
+  NAVIGATION_AUTH_STACK,
+  NAVIGATION_CHANGE_HOTEL,
+  NAVIGATION_CHANGE_PASSWORD,
+  NAVIGATION_CHAT,
+  NAVIGATION_CHAT_TAB,
+  NAVIGATION_CUSTOMISE_PLAN,
+  NAVIGATION_DELETE_ACCOUNT,
+  NAVIGATION_DRAWER_STACK,
+  NAVIGATION_EDIT_FLIGHT,
+  NAVIGATION_FIX_PACKAGE_DETAILS,
+  NAVIGATION_FLIGHT_DETAILS,
+  NAVIGATION_HOME,
+  NAVIGATION_HOME_TAB,
+  NAVIGATION_HOTEL_DETAILS,
+  NAVIGATION_LOGIN,
+  NAVIGATION_MAIN,
+  NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
+  NAVIGATION_MY_BOOKINGS,
+  NAVIGATION_PACKAGE_DETAILS,
+  NAVIGATION_PACKAGES,
+  NAVIGATION_PAYMENT_DETAILS,
+  NAVIGATION_PROFILE,
+  NAVIGATION_RYDORA_CHECKOUT,
+  NAVIGATION_RYDORA_HOME,
+  NAVIGATION_RYDORA_PAYMENT_STATUS,
+  NAVIGATION_RYDORA_SEARCH,
+  NAVIGATION_RYDORA_VEHICLE,
+  NAVIGATION_SAVED_PACKAGES,
+  NAVIGATION_SEARCH,
+  NAVIGATION_SIGNUP,
+  NAVIGATION_SIGNUP_VERIFY_OTP,
+  NAVIGATION_SUPPORT,
+  NAVIGATION_TAB_INSIDE_DRAWER,
+  NAVIGATION_TRIP_DETAILS,
+  NAVIGATION_VIEW_ALL_CHATS,
+} from './routes';
+
+/** Params of a route whose fields are still loose; its screen narrows what it reads. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+// Links hand every value over as text, screens of the app as numbers: both are accepted.
+type IdValue = string | number;
+
+/** How any screen opens a package page ("PackageDetails" and "FixPackageDetails"). */
+export type PackageDetailsParams = {
+  /** User package id; when present the page loads the package at once. */
+  packageId?: IdValue | null;
+  /** Build task polled while no package id is known. */
+  task_id?: string | null;
+  /** Set by the page itself while it follows a change task. */
+  flightUpdated?: boolean;
+  name?: string | null;
+  /** Catalogue package id. */
+  id?: IdValue | null;
+  cover_pic?: string | null;
+  noOfAdults?: IdValue | null;
+  noOfChildrens?: IdValue | null;
+  hotelType?: IdValue | null;
+  cityOfDeparture?: string | null;
+  /** "YYYY-MM-DD" or another text the date helpers read. */
+  date_string?: string | null;
+  itin_string?: unknown;
+};
+
+/** The chat route: `text` pre-fills the input, `chatText` is sent at once. */
+export type ChatParams = {
+  text?: string;
+  chatText?: string;
+};
+
+export type SearchParams = {
+  tag_id?: IdValue | null;
+  title?: string | null;
+  url?: string | null;
+};
+
+export type PackagesParams = {
+  /** Display name of the destination. */
+  name?: string;
+  /** The destination's page slug. */
+  package?: string;
+  location?: IdValue | null;
+};
+
+export type ItineraryListEntry = {
+  day_no?: number;
+  id?: IdValue;
+  location?: string;
+  location_id?: IdValue;
+};
+
+export type CustomisePlanParams = {
+  /** Catalogue package id. */
+  id?: IdValue | null;
+  isEditPackageFlow?: boolean;
+  itineraryList?: ItineraryListEntry[];
+  /** "<n>days-<m>nights". */
+  package_string?: string;
+  /** Departure airport code. */
+  cityOfDeparture?: string;
+  noOfAdults?: IdValue;
+  noOfChildrens?: IdValue;
+  noOfRooms?: IdValue;
+  childrenAges?: IdValue[];
+  /** Start date. */
+  date?: string;
+  hotelType?: IdValue;
+};
+
+export type LoginParams = {
+  email?: string;
+  name?: string;
+  message?: string;
+};
+
+export type SignupVerifyOTPParams = {
+  email?: string;
+  password?: string;
+  confirm_password?: string;
+  name?: string;
+};
+
+export type ChangePasswordParams = {
+  email?: string;
+  isLoginFlow?: boolean;
+};
+
+/** What checkout reads of the package, as the package page's summary gives it. */
+export type CheckoutPackageDetails = {
+  cover_pic?: string | null;
+  name?: string | null;
+  /** Catalogue package id. */
+  id?: IdValue | null;
+  /** The package's route summary, unchanged. */
+  iternary_string?: unknown;
+  date_string?: string | null;
+  noOfAdults?: IdValue | null;
+  noOfChildrens?: IdValue | null;
+  hotelType?: IdValue | null;
+  cityOfDeparture?: string | null;
+  /** Nights per place. */
+  itin_string?: string | null;
+  no_of_rooms?: IdValue | null;
+  /** User package id: the order is made for it. */
+  packageId?: IdValue | null;
+};
+
+export type PaymentDetailsParams = {
+  /** The package as its page shows it. */
+  package_details?: CheckoutPackageDetails;
+  fare_details?: {
+    total_adults_cost?: IdValue | null;
+    total_childs_cost?: IdValue | null;
+    total_cost?: IdValue | null;
+  };
+  installments?: { id?: IdValue; is_paid?: boolean }[];
+};
+
+export type ActivitySearchParams = { text?: string };
+export type ActivityDestinationParams = { id?: IdValue; name?: string };
+export type ActivityListingSearchBasedParams = {
+  destinationId?: IdValue;
+  tag_id?: IdValue;
+};
+export type ActivityAttractionsListingParams = {
+  attractionId?: IdValue;
+  tag_id?: IdValue;
+};
+/** `id` is the provider's product code. */
+export type ActivityDetailsViatorParams = { id?: string };
+export type ActivityCheckAvailabilityParams = { id?: string };
+export type ActivityReviewsParams = { data?: unknown };
+export type ActivityPhotosParams = { photos?: unknown };
+export type ActivityItineraryParams = { data?: unknown };
+
+export type RydoraSearchParams = { searchType?: string };
+export type TripDetailsParams = { bookingId?: IdValue; apiId?: IdValue };
+
+export type TabParamList = {
+  [NAVIGATION_HOME_TAB]: undefined;
+  [NAVIGATION_CHAT_TAB]: undefined;
+  [NAVIGATION_RYDORA_HOME]: undefined;
+};
+
+export type DrawerParamList = {
+  [NAVIGATION_TAB_INSIDE_DRAWER]:
+    NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  [NAVIGATION_APP_LANDING_PAGE]: undefined;
+  [NAVIGATION_LOGIN]: LoginParams | undefined;
+  [NAVIGATION_SIGNUP]: undefined;
+  [NAVIGATION_SIGNUP_VERIFY_OTP]: SignupVerifyOTPParams | undefined;
+  [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordParams | undefined;
+  [NAVIGATION_AGENT_SIGN_UP]: undefined;
+};
+
+export type MainStackParamList = {
+  [NAVIGATION_MAIN]: NavigatorScreenParams<DrawerParamList> | undefined;
+  [NAVIGATION_HOME]: undefined;
+  [NAVIGATION_SEARCH]: SearchParams | undefined;
+  [NAVIGATION_CHAT]: ChatParams | undefined;
+  [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
+  [NAVIGATION_PACKAGES]: PackagesParams | undefined;
+  [NAVIGATION_FIX_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
+  [NAVIGATION_ACTIVITY_DETAILS]: LooseParams;
+  [NAVIGATION_HOTEL_DETAILS]: LooseParams;
+  [NAVIGATION_FLIGHT_DETAILS]: LooseParams;
+  [NAVIGATION_CHANGE_HOTEL]: LooseParams;
+  [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsParams | undefined;
+  [NAVIGATION_ALL_MY_BOOKINGS]: undefined;
+  [NAVIGATION_TRIP_DETAILS]: TripDetailsParams | undefined;
+  // The travellers form has no route constant: it is registered and opened by this text.
+  AddNewTravellers: undefined;
+  [NAVIGATION_SAVED_PACKAGES]: undefined;
+  [NAVIGATION_MY_BOOKINGS]: undefined;
+  [NAVIGATION_VIEW_ALL_CHATS]: undefined;
+  [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanParams | undefined;
+  [NAVIGATION_EDIT_FLIGHT]: LooseParams;
+  [NAVIGATION_ADD_ACTIVITY]: LooseParams;
+  [NAVIGATION_PROFILE]: undefined;
+  [NAVIGATION_DELETE_ACCOUNT]: undefined;
+  [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordParams | undefined;
+  [NAVIGATION_RYDORA_HOME]: undefined;
+  [NAVIGATION_RYDORA_CHECKOUT]: LooseParams;
+  [NAVIGATION_RYDORA_SEARCH]: RydoraSearchParams | undefined;
+  [NAVIGATION_RYDORA_VEHICLE]: LooseParams;
+  [NAVIGATION_RYDORA_PAYMENT_STATUS]: LooseParams;
+  [NAVIGATION_AGENT_COMPANY_PROFILE]: undefined;
+  [NAVIGATION_AGENT_MARKUP]: undefined;
+  [NAVIGATION_SUPPORT]: undefined;
+  [NAVIGATION_ACTIVITY_SEARCH]: ActivitySearchParams | undefined;
+  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]:
+    ActivityListingSearchBasedParams | undefined;
+  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: ActivityDetailsViatorParams | undefined;
+  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]:
+    ActivityCheckAvailabilityParams | undefined;
+  [NAVIGATION_ACTIVITY_REVIEWS]: ActivityReviewsParams | undefined;
+  [NAVIGATION_ACTIVITY_PHOTOS]: ActivityPhotosParams | undefined;
+  [NAVIGATION_ACTIVITY_ITINERARY]: ActivityItineraryParams | undefined;
+  [NAVIGATION_ACTIVITY_DESTINATION]: ActivityDestinationParams | undefined;
+  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]:
+    ActivityAttractionsListingParams | undefined;
+};
+
+export type RootStackParamList = {
+  [NAVIGATION_AUTH_STACK]:
+    NavigatorScreenParams<AuthStackParamList> | undefined;
+  [NAVIGATION_DRAWER_STACK]:
+    NavigatorScreenParams<MainStackParamList> | undefined;
+  [NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN]: undefined;
+};
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, Name>;
+
+/** Props of a screen of the sign-in stack, e.g. `AuthStackScreenProps<'Login'>`. */
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<AuthStackParamList, Name>,
+    RootStackScreenProps<keyof RootStackParamList>
+  >;
+
+/** Props of a full-screen route after sign-in, e.g. `MainStackScreenProps<'Profile'>`. */
+export type MainStackScreenProps<Name extends keyof MainStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<MainStackParamList, Name>,
+    RootStackScreenProps<keyof RootStackParamList>
+  >;
+
+export type DrawerStackScreenProps<Name extends keyof DrawerParamList> =
+  CompositeScreenProps<
+    DrawerScreenProps<DrawerParamList, Name>,
+    MainStackScreenProps<keyof MainStackParamList>
+  >;
+
+/** Props of a tab screen; requests for names the tabs lack go out to the main stack. */
+export type TabScreenProps<Name extends keyof TabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<TabParamList, Name>,
+    DrawerStackScreenProps<keyof DrawerParamList>
+  >;

@@ -1,0 +1,287 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import React, { type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import notifee from '@notifee/react-native';
+import { viewDocument } from '@react-native-documents/viewer';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { fixtureBackend } from '../../../../test/fixture-backend/client';
+import { AuthProvider, useAuth } from '../../../core/auth';
+import * as toastModule from '../../../ui/toast/showToast';
+import { useDownloadFile, type DownloadFileArgs } from '../useDownloadFile';
+
+const TOKEN = 'fixture-user-token';
+const showToast = jest.spyOn(toastModule, 'showToast');
+
+type Fetch = (
+  method: string,
+  url: string,
+  headers?: Record<string, string>,
+) => Promise<unknown>;
+
+let documents: string;
+let folders: { DocumentDir: string };
+let fetchImpl: Fetch;
+
+// The file library's download, carried out for real: the request goes to the fixture backend
+// and the body lands in a temporary documents folder.
+function realDownload(options: { path?: string }): Fetch {
+  return async (method, url, headers) => {
+    const response = await fetch(url, { method, headers });
+    const bytes = Buffer.from(await response.arrayBuffer());
+    fs.writeFileSync(String(options.path), bytes);
+    return {
+      path: () => options.path,
+      info: () => ({ status: response.status, headers: {} }),
+    };
+  };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  showToast.mockImplementation(() => undefined);
+  await fixtureBackend.reset();
+  documents = fs.mkdtempSync(path.join(os.tmpdir(), 'norvexa-documents-'));
+  folders = ReactNativeBlobUtil.fs.dirs as unknown as { DocumentDir: string };
+  folders.DocumentDir = documents;
+  fetchImpl = undefined as unknown as Fetch;
+  jest.mocked(ReactNativeBlobUtil.config).mockImplementation(((options: {
+    path?: string;
+  }) => ({
+    fetch: (...args: Parameters<Fetch>) =>
+      (fetchImpl ?? realDownload(options))(...args),
+  })) as unknown as typeof ReactNativeBlobUtil.config);
+  jest
+    .mocked(ReactNativeBlobUtil.fs.exists)
+    .mockImplementation(async file => fs.existsSync(file));
+  jest
+    .mocked(ReactNativeBlobUtil.fs.unlink)
+    .mockImplementation(async file => fs.rmSync(file));
+});
+
+afterEach(() => {
+  fs.rmSync(documents, { recursive: true, force: true });
+  folders.DocumentDir = '/documents';
+});
+
+function renderDownload() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthProvider>{children}</AuthProvider>
+  );
+  const { result, unmount } = renderHook(
+    () => ({ auth: useAuth(), download: useDownloadFile() }),
+    { wrapper },
+  );
+  act(() => result.current.auth.setUserToken(TOKEN));
+  return { result, unmount };
+}
+
+async function download(
+  result: ReturnType<typeof renderDownload>['result'],
+  args: DownloadFileArgs,
+) {
+  let outcome: string | undefined;
+  await act(async () => {
+    outcome = await result.current.download.downloadFile(args);
+  });
+  return outcome;
+}
+
+const own = (rel: string) => `${fixtureBackend.base('api')}${rel}`;
+const filesInDocuments = () => fs.readdirSync(documents);
+
+describe('useDownloadFile', () => {
+  it('downloads with the token, announces the file, then opens it', async () => {
+    const { result } = renderDownload();
+    const onSuccess = jest.fn();
+
+    await download(result, {
+      url: own('package/4321/pdf/'),
+      fileName: 'booking.pdf',
+      onSuccess,
+    });
+
+    const target = path.join(documents, 'booking.pdf');
+    const [request] = await fixtureBackend.requests({
+      path: 'package/4321/pdf/',
+    });
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(fs.readFileSync(target).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(notifee.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Download Complete',
+        body: 'booking.pdf',
+        data: { filePath: target },
+      }),
+    );
+    expect(viewDocument).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: `file://${target}` }),
+    );
+    expect(onSuccess).toHaveBeenCalledWith(target);
+    expect(result.current.download.isDownloading).toBe(false);
+  });
+
+  it('hands the path back instead of opening the file when asked to', async () => {
+    const { result } = renderDownload();
+    const outcome = await download(result, {
+      url: own('package/4321/pdf/'),
+      fileName: 'package.pdf',
+      openFileByDefault: false,
+    });
+    expect(outcome).toBe(path.join(documents, 'package.pdf'));
+    expect(notifee.displayNotification).toHaveBeenCalled();
+    expect(viewDocument).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Same server, but another origin: not one of the app's own services.
+    [
+      'another host',
+      () => own('package/4321/pdf/').replace('127.0.0.1', 'localhost'),
+      'api',
+      'package/4321/pdf/',
+    ],
+    // Begins with the base's text, yet resolves outside its path.
+    [
+      'a path that climbs out of the base',
+      () => own('../cab/package.pdf'),
+      'cab',
+      'package.pdf',
+    ],
+  ])(
+    'sends no token to %s, and keeps no file of the refused answer',
+    async (_name, url, base, requestPath) => {
+      const { result } = renderDownload();
+      const onError = jest.fn();
+
+      await download(result, { url: url(), fileName: 'booking.pdf', onError });
+
+      const [request] = await fixtureBackend.requests({
+        base,
+        path: requestPath,
+      });
+      expect(request.headers.authorization).toBeUndefined();
+      expect(showToast).toHaveBeenCalledWith(
+        'error',
+        'Download Failed',
+        'Failed to download file',
+      );
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ status: expect.any(Number) }),
+      );
+      expect(filesInDocuments()).toEqual([]);
+      expect(viewDocument).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves no file behind when the server answers with an error', async () => {
+    await fixtureBackend.override({
+      path: 'package/:id/pdf/',
+      status: 500,
+      body: { detail: 'Server error' },
+    });
+    const { result } = renderDownload();
+    const onError = jest.fn();
+
+    await download(result, {
+      url: own('package/4321/pdf/'),
+      fileName: 'booking.pdf',
+      onError,
+    });
+
+    expect(onError).toHaveBeenCalledWith({
+      status: 500,
+      path: path.join(documents, 'booking.pdf'),
+    });
+    expect(filesInDocuments()).toEqual([]);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    expect(result.current.download.isDownloading).toBe(false);
+  });
+
+  it('leaves no file behind when the transfer breaks off', async () => {
+    const broken = new Error('Connection reset');
+    fetchImpl = async () => {
+      fs.writeFileSync(path.join(documents, 'booking.pdf'), '%PDF-1.4 half');
+      throw broken;
+    };
+    const { result } = renderDownload();
+    const onError = jest.fn();
+
+    await download(result, {
+      url: own('package/4321/pdf/'),
+      fileName: 'booking.pdf',
+      onError,
+    });
+
+    expect(onError).toHaveBeenCalledWith(broken);
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Download Failed',
+      'Failed to download file',
+    );
+    expect(filesInDocuments()).toEqual([]);
+  });
+
+  it.each([
+    ['../../etc/passwd', 'passwd'],
+    ['folder/inner\\booking.pdf', 'booking.pdf'],
+    ['..', 'download'],
+    ['.hidden.pdf', 'hidden.pdf'],
+    ['report<1>:final?.pdf', 'report_1__final_.pdf'],
+    ['  ', 'download'],
+    [undefined, 'download'],
+  ])(
+    'stores the name %p as %p inside the documents folder',
+    async (fileName, stored) => {
+      const { result } = renderDownload();
+      const outcome = await download(result, {
+        url: own('package/4321/pdf/'),
+        fileName,
+        openFileByDefault: false,
+      });
+      expect(outcome).toBe(path.join(documents, stored));
+      expect(filesInDocuments()).toEqual([stored]);
+    },
+  );
+
+  it('refuses a missing address without any request', async () => {
+    const { result } = renderDownload();
+    await download(result, { url: '', fileName: 'booking.pdf' });
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Invalid URL',
+      'The URL is invalid',
+    );
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalled();
+    expect(result.current.download.isDownloading).toBe(false);
+  });
+
+  it('is downloading until the transfer ends, and cancels it when the screen goes away', async () => {
+    let release!: () => void;
+    const cancel = jest.fn(() => release());
+    fetchImpl = () => {
+      const pending = new Promise((_resolve, reject) => {
+        release = () => reject(new Error('canceled'));
+      });
+      return Object.assign(pending, { cancel });
+    };
+    const { result, unmount } = renderDownload();
+    let running!: Promise<string | undefined>;
+    act(() => {
+      running = result.current.download.downloadFile({
+        url: own('package/4321/pdf/'),
+        fileName: 'booking.pdf',
+      });
+    });
+    expect(result.current.download.isDownloading).toBe(true);
+
+    unmount();
+    await running;
+
+    expect(cancel).toHaveBeenCalled();
+    // A cancelled download is silent.
+    expect(showToast).not.toHaveBeenCalled();
+    expect(filesInDocuments()).toEqual([]);
+  });
+});
