@@ -1,5 +1,17 @@
 import { AppRegistry } from 'react-native';
-import { App } from './src/core/app/App';
+import {
+  configureReanimatedLogger,
+  ReanimatedLogLevel,
+} from 'react-native-reanimated';
+import {
+  Apps,
+  registerBackgroundHandlers,
+  setDefaultPressedOpacity,
+} from './src/app';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+setDefaultPressedOpacity();
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+registerBackgroundHandlers();
+
+AppRegistry.registerComponent(appName, () => Apps);

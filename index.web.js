@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { App } from './src/core/app/App';
+import { Apps } from './src/app';
 
-registerRootComponent(App);
+registerRootComponent(Apps);

@@ -5,8 +5,13 @@ test('the preview loads and shows the first view', async ({ page }) => {
   page.on('pageerror', error => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Norvexa')).toBeVisible();
+  await expect(
+    page
+      .locator(
+        '[data-testid="app-landing-screen"], [data-testid="placeholder-AppLandingPage"]',
+      )
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/first-view.png' });
 
   expect(errors).toEqual([]);

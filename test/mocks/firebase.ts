@@ -27,5 +27,6 @@ jest.mock('@react-native-firebase/messaging', () => {
     onNotificationOpenedApp: jest.fn(() => unsubscribe),
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),
+    setAutoInitEnabled: jest.fn(async () => undefined),
   };
 });

@@ -11,10 +11,17 @@ jest.mock('react-native-permissions', () =>
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
-jest.mock(
-  'react-native-fbsdk-next',
-  () => require('react-native-fbsdk-next/jest/mocks').default,
-);
+// The shipped mock lacks the advertiser-tracking setting that start-up turns on.
+jest.mock('react-native-fbsdk-next', () => {
+  const mock = require('react-native-fbsdk-next/jest/mocks').default;
+  return {
+    ...mock,
+    Settings: {
+      ...mock.Settings,
+      setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    },
+  };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

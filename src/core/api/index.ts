@@ -22,3 +22,9 @@ export type { ApiPathKey, PathPlaceholders } from './urls';
 export type { ApiFailure, ApiMethod, ApiRequestConfig } from './types';
 export { useApiCall } from './useApiCall';
 export type { UseApiCallResult } from './useApiCall';
+export {
+  queryClient,
+  queryErrorMessage,
+  handleQueryError,
+  handleQuerySuccess,
+} from './queryClient';

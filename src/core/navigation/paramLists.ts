@@ -137,10 +137,9 @@ export type LoginParams = {
   message?: string;
 };
 
+// The password never travels in route params: the sign-up flow hands it over in memory.
 export type SignupVerifyOTPParams = {
   email?: string;
-  password?: string;
-  confirm_password?: string;
   name?: string;
 };
 

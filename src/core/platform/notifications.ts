@@ -1,4 +1,8 @@
-import notifee, { AndroidImportance } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  EventType,
+  type Event,
+} from '@notifee/react-native';
 
 /** The data record carried by a local notification. */
 export type LocalNotificationData = Record<string, string | object | number>;
@@ -45,4 +49,50 @@ export async function getLaunchNotificationData(): Promise<LocalNotificationData
   const initial = await notifee.getInitialNotification();
   const data = initial?.notification?.data;
   return data && typeof data === 'object' ? data : null;
+}
+
+/** A local-notification event as the app reads it. */
+export interface LocalNotificationEvent {
+  kind: 'press' | 'action_press' | 'other';
+  notificationId?: string;
+  data?: LocalNotificationData;
+}
+
+function toLocalNotificationEvent({
+  type,
+  detail,
+}: Event): LocalNotificationEvent {
+  const kind =
+    type === EventType.PRESS
+      ? 'press'
+      : type === EventType.ACTION_PRESS
+        ? 'action_press'
+        : 'other';
+  const data = detail?.notification?.data;
+  return {
+    kind,
+    notificationId: detail?.notification?.id,
+    data: data && typeof data === 'object' ? data : undefined,
+  };
+}
+
+/** Calls the listener for local-notification events while the app is in the foreground. */
+export function onForegroundNotificationEvent(
+  listener: (event: LocalNotificationEvent) => void,
+): () => void {
+  return notifee.onForegroundEvent(event => {
+    listener(toLocalNotificationEvent(event));
+  });
+}
+
+/** Registers the handler for local-notification events while the app is in the background. */
+export function setBackgroundNotificationHandler(
+  handler: (event: LocalNotificationEvent) => Promise<void>,
+): void {
+  notifee.onBackgroundEvent(event => handler(toLocalNotificationEvent(event)));
+}
+
+/** Removes a shown notification by its id. */
+export async function cancelLocalNotification(id: string): Promise<void> {
+  await notifee.cancelNotification(id);
 }

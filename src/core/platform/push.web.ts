@@ -19,3 +19,19 @@ export function onPushOpenedApp(
 ): () => void {
   return () => {};
 }
+
+export interface ForegroundPushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: PushMessageData;
+}
+
+export function onForegroundPushMessage(
+  _listener: (message: ForegroundPushMessage) => void,
+): () => void {
+  return () => {};
+}
+
+export function setBackgroundPushHandler(_handler: () => Promise<void>): void {}
+
+export async function enablePushAutoInit(): Promise<void> {}

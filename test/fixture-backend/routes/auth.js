@@ -1,4 +1,5 @@
-// Sign-in callbacks, logout, the profile settings and the push-token registration.
+// Sign-in callbacks, logout and the push-token registration (the profile lives in
+// accounts-profile.js).
 
 /** The bearer token of a request, or null. */
 function bearerOf(req) {
@@ -38,12 +39,6 @@ module.exports = function register(router) {
     }
     return { status: 200, body: ctx.fixture('auth/logout') };
   });
-
-  router.route('api', 'GET', 'settings/', (req, ctx) =>
-    bearerOf(req)
-      ? { status: 200, body: ctx.fixture('auth/settings') }
-      : UNAUTHENTICATED,
-  );
 
   router.route('api', 'POST', 'push-notification/fcm-device/', (req, ctx) => {
     if (!bearerOf(req)) {

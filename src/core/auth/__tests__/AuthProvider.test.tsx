@@ -87,7 +87,7 @@ describe('login', () => {
     act(() => result.current.login(record));
 
     await expect(apiRequest({ url: URLs.PROFILE })).resolves.toMatchObject({
-      data: { email: 'aditi.rao@example.com' },
+      user: { email: 'aditi.rao@example.com' },
     });
     const log = await fixtureBackend.requests({ path: URLs.PROFILE });
     expect(log.map(entry => entry.headers.authorization)).toEqual([

@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { fixtureBackend } from '../test/fixture-backend/client';
+
+const FIXTURES = path.join(
+  __dirname,
+  '..',
+  'test',
+  'fixture-backend',
+  'fixtures',
+);
+const readFixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8'));
+
+const codes: { signup: string } = readFixture('accounts/codes');
+const [registered]: { email: string; password: string }[] =
+  readFixture('accounts/accounts');
+
+async function openLanding(page: Page, errors: string[]) {
+  page.on('pageerror', error => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText('Continue With Google')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await fixtureBackend.reset();
+});
+
+test('signs up with the e-mailed code and reaches the mobile-number step', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  const user = {
+    name: 'Meera Iyer',
+    email: `meera.${Date.now()}@example.com`,
+    password: 'Backpack!Kochi9',
+  };
+  await openLanding(page, errors);
+  await page.getByText('Sign up with email').click();
+  await page.getByPlaceholder('Full Name').fill(user.name);
+  await page.getByPlaceholder('Email').fill(user.email);
+  await page.getByPlaceholder('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+
+  await expect(page.getByText('Verify Your Account')).toBeVisible();
+  // The password is handed over in memory, never through the address bar.
+  expect(decodeURIComponent(page.url())).not.toContain(user.password);
+  await page.getByTestId('otp-input').fill(codes.signup);
+
+  await expect(
+    page.getByText(/Enter your Phone Number|MobileNumberAfterLogin/).first(),
+  ).toBeVisible();
+  const verify = await fixtureBackend.requests({
+    method: 'POST',
+    path: 'auth/mobile/signup/',
+  });
+  expect(verify.map(request => request.body)).toEqual([
+    {
+      email: user.email,
+      password: user.password,
+      confirm_password: user.password,
+      otp: codes.signup,
+      name: user.name,
+    },
+  ]);
+  await page.screenshot({ path: 'test-results/e2e/accounts-signup.png' });
+  expect(errors).toEqual([]);
+});
+
+test('logs in by e-mail and opens the main tabs', async ({ page }) => {
+  const errors: string[] = [];
+  await openLanding(page, errors);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Login to your account')).toBeVisible();
+  await page.getByPlaceholder('Email').fill(registered.email);
+  await page.getByPlaceholder('Password').fill(registered.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await expect(page.getByText('Holidays').first()).toBeVisible();
+  const login = await fixtureBackend.requests({
+    method: 'POST',
+    path: 'auth/mobile/login/',
+  });
+  expect(login.map(request => request.body)).toEqual([
+    { email: registered.email, password: registered.password },
+  ]);
+  expect(decodeURIComponent(page.url())).not.toContain(registered.password);
+  await page.screenshot({ path: 'test-results/e2e/accounts-login.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  mainButton: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,73 @@
+import React, { useCallback } from 'react';
+import { Text, View, type TextInput } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+  type RenderCellOptions,
+} from 'react-native-confirmation-code-field';
+import { SensitiveField } from './SensitiveField';
+import { styles } from './AppPasswordInput.styles';
+
+export interface AppPasswordInputProps {
+  /** The code typed so far. */
+  otp: string;
+  /** Called with the field's whole new text; the caller decides whether to take it. */
+  setValue: (text: string) => void;
+  /** Number of cells. */
+  otpLength?: number;
+}
+
+export const DEFAULT_OTP_LENGTH = 4;
+
+/** A one-time-code input of single-digit cells on the number pad. */
+export function AppPasswordInput({
+  otp,
+  setValue,
+  otpLength = DEFAULT_OTP_LENGTH,
+}: AppPasswordInputProps) {
+  // Gives up focus, and so closes the keyboard, once every cell is filled.
+  const blurRef = useBlurOnFulfill<TextInput>({
+    value: otp,
+    cellCount: otpLength,
+  });
+  const [clearProps, getCellOnLayout] = useClearByFocusCell({
+    value: otp,
+    setValue,
+  });
+
+  const renderCell = useCallback(
+    ({ index, symbol, isFocused }: RenderCellOptions) => (
+      <View
+        key={index}
+        testID="otp-cell"
+        onLayout={getCellOnLayout(index)}
+        style={[styles.cell, isFocused ? styles.focusedCell : null]}
+      >
+        <Text style={styles.digit}>
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      </View>
+    ),
+    [getCellOnLayout],
+  );
+
+  // The digits are never masked on screen, so they are kept out of session recordings.
+  return (
+    <SensitiveField>
+      <CodeField
+        ref={blurRef}
+        {...clearProps}
+        testID="otp-input"
+        value={otp}
+        onChangeText={setValue}
+        cellCount={otpLength}
+        rootStyle={styles.root}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        renderCell={renderCell}
+      />
+    </SensitiveField>
+  );
+}

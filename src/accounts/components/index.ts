@@ -1,0 +1,18 @@
+export { CenterTextWithLines } from './CenterTextWithLines';
+export type { CenterTextWithLinesProps } from './CenterTextWithLines';
+export { AppPasswordInput, DEFAULT_OTP_LENGTH } from './AppPasswordInput';
+export type { AppPasswordInputProps } from './AppPasswordInput';
+export { TermsAndPrivacyFooter } from './TermsAndPrivacyFooter';
+export { AccountFormFrame } from './AccountFormFrame';
+export type { AccountFormFrameProps } from './AccountFormFrame';
+export { SocialSignInRow } from './SocialSignInRow';
+export type { SocialSignInRowProps } from './SocialSignInRow';
+export { SignInOverlay } from './SignInOverlay';
+export type { SignInOverlayProps } from './SignInOverlay';
+export { SensitiveField } from './SensitiveField';
+export { AccountFormLayout } from './AccountFormLayout';
+export type { AccountFormLayoutProps } from './AccountFormLayout';
+export { DropdownField } from './DropdownField';
+export type { DropdownFieldProps } from './DropdownField';
+export { DropdownList } from './DropdownList';
+export type { DropdownListProps, DropdownOption } from './DropdownList';

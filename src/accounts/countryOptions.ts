@@ -1,0 +1,7 @@
+import { COUNTRIES } from '../core/constants';
+import type { DropdownOption } from './components/DropdownList';
+
+/** The calling codes as dropdown options, shown by their labels. */
+export const COUNTRY_OPTIONS: readonly DropdownOption[] = COUNTRIES.map(
+  ({ label, value }) => ({ label, value }),
+);

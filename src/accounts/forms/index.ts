@@ -1,0 +1,26 @@
+export {
+  SET_FIELD,
+  setField,
+  createFormReducer,
+  hasNoMessages,
+} from './accountForm';
+export {
+  EMAIL_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  FULL_NAME_MAX_LENGTH,
+  OTP_LENGTH,
+  MOBILE_NUMBER_MAX_LENGTH,
+  MESSAGE_INVALID_EMAIL,
+  MESSAGE_EMAIL_REQUIRED,
+  MESSAGE_PASSWORD_TOO_SHORT,
+  MESSAGE_PASSWORD_REQUIRED,
+  MESSAGE_INVALID_FULL_NAME,
+  MESSAGE_FULL_NAME_REQUIRED,
+  fieldMessage,
+  emailMessage,
+  isLongEnoughPassword,
+  passwordMessage,
+  fullNameMessage,
+  acceptsDigitsOnly,
+} from './fieldRules';

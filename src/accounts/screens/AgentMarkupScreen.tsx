@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useReducer } from 'react';
+import { URLs, useApiCall } from '../../core/api';
+import { AppColors } from '../../core/theme';
+import {
+  AppButton,
+  AppTextInput,
+  NORVEXA_TOAST_BOTTOM,
+  showToast,
+} from '../../ui';
+import {
+  buildMarkupBody,
+  exceedsMarginLimit,
+  MARGIN_FIELDS,
+  MARGIN_MAX_LENGTH,
+  marginTextsOf,
+  MESSAGE_MARGIN_TOO_HIGH,
+  type MarginEntry,
+} from '../agentMarkup';
+import {
+  ACCOUNT_MAIN_BUTTON_STYLE,
+  AccountFormLayout,
+} from '../components/AccountFormLayout';
+import { createFormReducer, setField } from '../forms';
+import type { AccountFormState } from '../types';
+
+export type AgentMarkupFormState = AccountFormState<
+  Record<MarginEntry, string>
+>;
+
+export const initialState: AgentMarkupFormState = {
+  hotelMarginPercentage: '0',
+  flightMarginPercentage: '0',
+  activityMarginPercentage: '0',
+  transferMarginPercentage: '0',
+  groupMarginPercentage: '0',
+  errors: {
+    hotelMarginPercentage: null,
+    flightMarginPercentage: null,
+    activityMarginPercentage: null,
+    transferMarginPercentage: null,
+    groupMarginPercentage: null,
+  },
+};
+
+export const formReducer = createFormReducer<AgentMarkupFormState>();
+
+/** The agent's margins per kind of product, loaded once and saved on "Update". */
+export function AgentMarkupScreen() {
+  const [state, dispatch] = useReducer(formReducer, initialState);
+
+  // Above 100 % the change is refused with a toast; the field keeps its text.
+  const validateMarginPercentage = useCallback(
+    (entry: MarginEntry, text: string) => {
+      if (exceedsMarginLimit(text)) {
+        showToast(
+          'error',
+          MESSAGE_MARGIN_TOO_HIGH,
+          '',
+          NORVEXA_TOAST_BOTTOM,
+          2000,
+        );
+        return;
+      }
+      dispatch(setField(entry, text));
+    },
+    [],
+  );
+
+  const onGetMargin = useCallback(
+    (answer: unknown) => {
+      const texts = marginTextsOf(answer);
+      for (const { entry } of MARGIN_FIELDS) {
+        validateMarginPercentage(entry, texts[entry]);
+      }
+    },
+    [validateMarginPercentage],
+  );
+
+  const { makeApiCall: getMargins, loading: loadingMargins } =
+    useApiCall<unknown>(onGetMargin);
+  const { makeApiCall: saveMargins, loading: saving } = useApiCall<unknown>(
+    () => {
+      showToast('success', 'Success', '', NORVEXA_TOAST_BOTTOM, 2000);
+    },
+  );
+
+  useEffect(() => {
+    getMargins({ url: URLs.AGENTS_MARKUP }).catch(() => {
+      // Reported by the request helper; the fields stay at "0".
+    });
+  }, [getMargins]);
+
+  const onPressUpdate = () => {
+    saveMargins({
+      url: URLs.AGENTS_MARKUP,
+      method: 'POST',
+      data: buildMarkupBody(state),
+    }).catch(() => {
+      // Reported by the request helper; the fields keep what was typed.
+    });
+  };
+
+  return (
+    <AccountFormLayout
+      title="Agent Markup Screen"
+      loaderVisible={loadingMargins}
+      loaderText="Getting Margin Data..."
+      footer={
+        <AppButton
+          title="Update"
+          backgroundColor={AppColors.skyBlue}
+          textColor={AppColors.white}
+          style={ACCOUNT_MAIN_BUTTON_STYLE}
+          loading={saving}
+          onPress={onPressUpdate}
+        />
+      }
+    >
+      {MARGIN_FIELDS.map(({ entry, label }) => (
+        <AppTextInput
+          key={entry}
+          label={label}
+          placeholder={label}
+          keyboardType="numeric"
+          maxLength={MARGIN_MAX_LENGTH}
+          value={state[entry]}
+          onChangeText={text => validateMarginPercentage(entry, text)}
+        />
+      ))}
+    </AccountFormLayout>
+  );
+}

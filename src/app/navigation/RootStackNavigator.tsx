@@ -1,0 +1,52 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAuth } from '../../core/auth';
+import {
+  NAVIGATION_AUTH_STACK,
+  NAVIGATION_DRAWER_STACK,
+  NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
+  type RootStackParamList,
+} from '../../core/navigation';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { MainStackScreens } from './MainStackScreens';
+import { MobileNumberAfterLoginScreen } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The session gate: exactly one branch, chosen from the signed-in state. Switching branches
+ * discards the previous one with all of its state.
+ */
+export function RootStackNavigator() {
+  const { userToken, skipMobileNumber } = useAuth();
+
+  let branch: React.ReactElement;
+  if (!userToken) {
+    branch = (
+      <Stack.Screen
+        name={NAVIGATION_AUTH_STACK}
+        component={AuthStackNavigator}
+      />
+    );
+  } else if (skipMobileNumber === true) {
+    branch = (
+      <Stack.Screen
+        name={NAVIGATION_DRAWER_STACK}
+        component={MainStackScreens}
+      />
+    );
+  } else {
+    branch = (
+      <Stack.Screen
+        name={NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN}
+        component={MobileNumberAfterLoginScreen}
+      />
+    );
+  }
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {branch}
+    </Stack.Navigator>
+  );
+}

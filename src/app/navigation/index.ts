@@ -1,0 +1,18 @@
+export { RootStackNavigator } from './RootStackNavigator';
+export { AuthStackNavigator } from './AuthStackNavigator';
+export { MainStackScreens } from './MainStackScreens';
+export { MainStack } from './MainStack';
+export { DrawerNavigator, renderDrawer } from './DrawerNavigator';
+export { MyTabs } from './MyTabs';
+export { DummyTab } from './DummyTab';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
+export { packageDetailsIdentity } from './packageDetailsIdentity';
+export {
+  AUTH_STACK_SCREENS,
+  MAIN_STACK_SCREENS,
+  TAB_SCREENS,
+  DrawerContent,
+  MobileNumberAfterLoginScreen,
+} from './screens';
+export { PlaceholderTabScreen } from './PlaceholderTabScreen';

@@ -1,0 +1,158 @@
+// Which component each route shows, one line per route. A screen that is not built yet is a
+// PlaceholderScreen. "Home" and "RydoraHome" are both a tab and a main-stack route: swap both.
+import type { ComponentType } from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING,
+  NAVIGATION_ACTIVITY_CHECK_AVAILABILITY,
+  NAVIGATION_ACTIVITY_DESTINATION,
+  NAVIGATION_ACTIVITY_DETAILS,
+  NAVIGATION_ACTIVITY_DETAILS_VIATOR,
+  NAVIGATION_ACTIVITY_ITINERARY,
+  NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED,
+  NAVIGATION_ACTIVITY_PHOTOS,
+  NAVIGATION_ACTIVITY_REVIEWS,
+  NAVIGATION_ACTIVITY_SEARCH,
+  NAVIGATION_ADD_ACTIVITY,
+  NAVIGATION_AGENT_COMPANY_PROFILE,
+  NAVIGATION_AGENT_MARKUP,
+  NAVIGATION_AGENT_SIGN_UP,
+  NAVIGATION_ALL_MY_BOOKINGS,
+  NAVIGATION_APP_LANDING_PAGE,
+  NAVIGATION_CHANGE_HOTEL,
+  NAVIGATION_CHANGE_PASSWORD,
+  NAVIGATION_CHAT,
+  NAVIGATION_CHAT_TAB,
+  NAVIGATION_CUSTOMISE_PLAN,
+  NAVIGATION_DELETE_ACCOUNT,
+  NAVIGATION_EDIT_FLIGHT,
+  NAVIGATION_FIX_PACKAGE_DETAILS,
+  NAVIGATION_FLIGHT_DETAILS,
+  NAVIGATION_HOME,
+  NAVIGATION_HOME_TAB,
+  NAVIGATION_HOTEL_DETAILS,
+  NAVIGATION_LOGIN,
+  NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
+  NAVIGATION_MY_BOOKINGS,
+  NAVIGATION_PACKAGE_DETAILS,
+  NAVIGATION_PACKAGES,
+  NAVIGATION_PAYMENT_DETAILS,
+  NAVIGATION_PROFILE,
+  NAVIGATION_RYDORA_CHECKOUT,
+  NAVIGATION_RYDORA_HOME,
+  NAVIGATION_RYDORA_PAYMENT_STATUS,
+  NAVIGATION_RYDORA_SEARCH,
+  NAVIGATION_RYDORA_VEHICLE,
+  NAVIGATION_SAVED_PACKAGES,
+  NAVIGATION_SEARCH,
+  NAVIGATION_SIGNUP,
+  NAVIGATION_SIGNUP_VERIFY_OTP,
+  NAVIGATION_SUPPORT,
+  NAVIGATION_TRIP_DETAILS,
+  NAVIGATION_VIEW_ALL_CHATS,
+  type AuthStackParamList,
+  type AuthStackScreenProps,
+  type MainStackParamList,
+  type MainStackScreenProps,
+  type RootStackScreenProps,
+  type TabParamList,
+  type TabScreenProps,
+} from '../../core/navigation';
+import {
+  AppLandingScreen,
+  ChangePasswordScreen,
+  LoginScreen,
+  SignUpOTPVerifyScreen,
+  SignUpScreen,
+} from '../../accounts';
+import {
+  AgentCompanyProfileScreen,
+  AgentMarkupScreen,
+  AgentSignUpScreen,
+  DeleteScreen,
+  MobileNumberAfterLogin,
+  ProfileScreen,
+  SupportScreen,
+} from '../../accounts';
+import { DummyTab } from './DummyTab';
+import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderTabScreen } from './PlaceholderTabScreen';
+
+type MainStackScreenTable = {
+  [Name in Exclude<keyof MainStackParamList, 'Main'>]: ComponentType<
+    MainStackScreenProps<Name>
+  >;
+};
+
+/** The mobile-number step of the root stack. */
+export const MobileNumberAfterLoginScreen: ComponentType<
+  RootStackScreenProps<typeof NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN>
+> = MobileNumberAfterLogin;
+
+/** The side menu of the drawer. */
+export const DrawerContent: ComponentType<DrawerContentComponentProps> =
+  PlaceholderDrawerContent;
+
+export const AUTH_STACK_SCREENS: {
+  [Name in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<Name>>;
+} = {
+  [NAVIGATION_APP_LANDING_PAGE]: AppLandingScreen,
+  [NAVIGATION_LOGIN]: LoginScreen,
+  [NAVIGATION_SIGNUP]: SignUpScreen,
+  [NAVIGATION_SIGNUP_VERIFY_OTP]: SignUpOTPVerifyScreen,
+  [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
+  [NAVIGATION_AGENT_SIGN_UP]: AgentSignUpScreen,
+};
+
+/** Every full-screen route after sign-in except "Main", which holds the drawer. */
+export const MAIN_STACK_SCREENS: MainStackScreenTable = {
+  [NAVIGATION_HOME]: PlaceholderScreen,
+  [NAVIGATION_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_CHAT]: PlaceholderScreen,
+  [NAVIGATION_PACKAGE_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_PACKAGES]: PlaceholderScreen,
+  [NAVIGATION_FIX_PACKAGE_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_FLIGHT_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
+  [NAVIGATION_PAYMENT_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
+  [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,
+  AddNewTravellers: PlaceholderScreen,
+  [NAVIGATION_SAVED_PACKAGES]: PlaceholderScreen,
+  [NAVIGATION_MY_BOOKINGS]: PlaceholderScreen,
+  [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
+  [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
+  [NAVIGATION_EDIT_FLIGHT]: PlaceholderScreen,
+  [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
+  [NAVIGATION_PROFILE]: ProfileScreen,
+  [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
+  [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
+  [NAVIGATION_RYDORA_HOME]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_CHECKOUT]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_VEHICLE]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_PAYMENT_STATUS]: PlaceholderScreen,
+  [NAVIGATION_AGENT_COMPANY_PROFILE]: AgentCompanyProfileScreen,
+  [NAVIGATION_AGENT_MARKUP]: AgentMarkupScreen,
+  [NAVIGATION_SUPPORT]: SupportScreen,
+  [NAVIGATION_ACTIVITY_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_REVIEWS]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_PHOTOS]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_ITINERARY]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DESTINATION]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: PlaceholderScreen,
+};
+
+export const TAB_SCREENS: {
+  [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>>;
+} = {
+  [NAVIGATION_HOME_TAB]: PlaceholderTabScreen,
+  [NAVIGATION_CHAT_TAB]: DummyTab,
+  [NAVIGATION_RYDORA_HOME]: PlaceholderTabScreen,
+};

@@ -1,0 +1,7 @@
+export {
+  getRandomNumber,
+  getRandomText,
+  modifyEmailAndMobile,
+} from './callbackRequest';
+export { callbackRequestConfig } from './api';
+export type { CallbackRequest } from './types';

@@ -1,0 +1,1 @@
+export { useSensitiveViewRef } from './useSensitiveViewRef';

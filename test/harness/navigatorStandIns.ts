@@ -1,0 +1,24 @@
+// For tests of the navigators themselves: every screen in the route tables becomes a plain
+// stand-in showing its route name, so that what the real screens fetch or draw stays out of
+// the way. Call it at the top of a test file, before rendering.
+import type { ComponentType } from 'react';
+import {
+  AUTH_STACK_SCREENS,
+  MAIN_STACK_SCREENS,
+  PlaceholderScreen,
+  PlaceholderTabScreen,
+  TAB_SCREENS,
+} from '../../src/app';
+
+type ScreenTable = Record<string, ComponentType<never>>;
+
+export function standInForEveryScreen(): void {
+  for (const table of [AUTH_STACK_SCREENS, MAIN_STACK_SCREENS]) {
+    for (const name of Object.keys(table)) {
+      (table as ScreenTable)[name] = PlaceholderScreen;
+    }
+  }
+  const tabs = TAB_SCREENS as ScreenTable;
+  tabs.HomeTab = PlaceholderTabScreen;
+  tabs.RydoraHome = PlaceholderTabScreen;
+}
