@@ -31,4 +31,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Guards against a hang, not a speed check: a cold transform cache on a busy machine makes
+  // the first screen tests of a worker slow.
+  testTimeout: 30000,
 };

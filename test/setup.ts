@@ -4,7 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { fixtureBackend } from './fixture-backend/client';
+
+// Real HTTP round trips and a busy machine can take longer than the library's 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {

@@ -5,3 +5,4 @@ export {
 } from './callbackRequest';
 export { callbackRequestConfig } from './api';
 export type { CallbackRequest } from './types';
+export * from './components';

@@ -1,12 +1,18 @@
 import React from 'react';
+import { PackageDetailsProvider, TravelersProvider } from '../../packages';
 import { MainStack } from './MainStack';
 
 /**
  * The signed-in side: the shared state of the main stack around it. Mounted only while
  * "DrawerStack" is shown, so signing out discards that state and the next sign-in starts empty.
+ * The chat providers (outermost, around these) come with the chat feature.
  */
 export function MainStackScreens() {
-  // Shared-state providers, outermost first, as their features land:
-  // ChatProvider > ChatHandlerProvider > PackageDetailsProvider > TravelersProvider > MainStack.
-  return <MainStack />;
+  return (
+    <PackageDetailsProvider>
+      <TravelersProvider>
+        <MainStack />
+      </TravelersProvider>
+    </PackageDetailsProvider>
+  );
 }

@@ -74,6 +74,14 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../accounts';
+import { PackageDetailsScreen } from '../../packages';
+import {
+  AddNewTravellers,
+  FixPackageDetailsScreen,
+  MyBookingsScreen,
+  PaymentDetailsScreen,
+  SavedPackagesScreen,
+} from '../../packages';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -110,19 +118,19 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_HOME]: PlaceholderScreen,
   [NAVIGATION_SEARCH]: PlaceholderScreen,
   [NAVIGATION_CHAT]: PlaceholderScreen,
-  [NAVIGATION_PACKAGE_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
   [NAVIGATION_PACKAGES]: PlaceholderScreen,
-  [NAVIGATION_FIX_PACKAGE_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
   [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
   [NAVIGATION_FLIGHT_DETAILS]: PlaceholderScreen,
   [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
-  [NAVIGATION_PAYMENT_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
   [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
   [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,
-  AddNewTravellers: PlaceholderScreen,
-  [NAVIGATION_SAVED_PACKAGES]: PlaceholderScreen,
-  [NAVIGATION_MY_BOOKINGS]: PlaceholderScreen,
+  AddNewTravellers: AddNewTravellers,
+  [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
+  [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
   [NAVIGATION_EDIT_FLIGHT]: PlaceholderScreen,

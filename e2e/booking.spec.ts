@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixtureBackend } from '../test/fixture-backend/client';
+
+// The store's web build keeps each entry in local storage under "<store id>\<key>".
+const STORE_PREFIX = 'app_storage\\';
+
+const SIGNED_IN_USER = {
+  auth: { access_token: 'e2e-access-token' },
+  refresh_token: 'e2e-refresh-token',
+  id: 7,
+  email: 'traveller@example.com',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  phone: '9876543210',
+};
+
+// A fixed package as the package list opens it; links hand every value over as text.
+const FIXED_PACKAGE_LINK =
+  '/fixedPackageDetails?packageId=6201&id=91&noOfAdults=2&noOfChildrens=0' +
+  '&date_string=2025-03-30&name=Kerala%20Backwaters%20Group%20Tour';
+
+async function storeSession(page: Page) {
+  await page.addInitScript(
+    ({ prefix, user }) => {
+      // Runs in the page, where local storage exists; the specs compile without the DOM types.
+      const storage = (
+        globalThis as unknown as {
+          localStorage: { setItem(key: string, value: string): void };
+        }
+      ).localStorage;
+      storage.setItem(
+        `${prefix}ASYNC_STORAGE_ACCESS_TOKEN`,
+        user.auth.access_token,
+      );
+      storage.setItem(`${prefix}ASYNC_STORAGE_USER`, JSON.stringify(user));
+      storage.setItem(`${prefix}ASYNC_STORAGE_SKIP_MOBILE`, 'true');
+    },
+    { prefix: STORE_PREFIX, user: SIGNED_IN_USER },
+  );
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
+/** From the fixed-package page to checkout, with both travellers and the contact entered. */
+async function checkoutReadyToPay(page: Page) {
+  await page.goto(FIXED_PACKAGE_LINK);
+  await expect(page.getByText('Arrive in Kochi')).toBeVisible();
+  await expect(page.getByText('Day 1 | 30 Mar 2025')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/booking-fixed-package.png' });
+  await page.getByText('Book Now', { exact: true }).click();
+
+  await page.getByText('adult1', { exact: true }).click();
+  await expect(page.getByText('Add New Travellers')).toBeVisible();
+  await page.getByPlaceholder('First Name').fill('Asha');
+  await page.getByPlaceholder('Last Name').fill('Rao');
+  await page.getByPlaceholder('Date of Birth (DD/MM/YYYY)').fill('05031990');
+  await expect(page.getByPlaceholder('Date of Birth (DD/MM/YYYY)')).toHaveValue(
+    '05/03/1990',
+  );
+  await page.getByText('Add Traveler', { exact: true }).click();
+  await page.getByPlaceholder('First Name').fill('Ravi');
+  await page.getByPlaceholder('Last Name').fill('Rao');
+  await page.getByText('Submit', { exact: true }).click();
+
+  await expect(page.getByText(/^Asha Rao, \d+$/)).toBeVisible();
+  await expect(page.getByText('Ravi Rao,', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Email').fill('asha@example.com');
+  await page.getByPlaceholder('Mobile Number').fill('9876543210');
+}
+
+const checkoutScreen = (page: Page) =>
+  page.getByTestId('payment-details-screen');
+
+/** "Book Now" of checkout; the package page below keeps its own. */
+const checkoutBookNow = (page: Page) =>
+  checkoutScreen(page).getByText('Book Now', { exact: true });
+
+const orders = () =>
+  fixtureBackend.requests({
+    base: 'api',
+    method: 'POST',
+    path: 'order/create/',
+  });
+
+test.beforeEach(async () => {
+  await fixtureBackend.reset();
+  await fixtureBackend.scenario({ packageDetails: 'booking/fixed-package' });
+});
+
+test('a fixed package is booked with a promo code and paid on the sheet', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await storeSession(page);
+  await checkoutReadyToPay(page);
+
+  await page.getByPlaceholder('Type your code here').fill('SAVE500');
+  await page.getByText('Apply code', { exact: true }).click();
+  await expect(
+    page.getByText('Promo code applied successfully for 500 INR'),
+  ).toBeVisible();
+  await expect(page.getByText('-₹500 (2% off)')).toBeVisible();
+  await expect(page.getByText('₹ 41500', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/booking-checkout.png' });
+
+  await checkoutBookNow(page).click();
+  const sheet = page.getByTestId('payment-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Your Travel App')).toBeVisible();
+  await sheet.getByText('Pay', { exact: true }).click();
+
+  const saved = page.getByTestId('saved-packages-screen');
+  await expect(saved).toBeVisible();
+  await expect(
+    page.getByTestId('child-screen-header').getByText('Saved Packages'),
+  ).toBeVisible();
+  await expect(saved.getByText('Bali Beaches and Rice Terraces')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/booking-saved.png' });
+
+  const [order] = await orders();
+  expect(order.body).toEqual({
+    // The package id arrived with the link, as text.
+    user_package: '6201',
+    installments: [31],
+    line1: '510 Townsend St',
+    postal_code: '98140',
+    city: 'San Francisco',
+    state: 'CA',
+    country: 'US',
+    coupon_id: 7,
+    coupon_type: 'flat',
+    coupon_value: 500,
+  });
+  // The travellers and the contact stay on the device.
+  expect(JSON.stringify(order.body)).not.toMatch(/Asha|Ravi|asha@example/);
+
+  // Checkout was replaced: back leads to the package page.
+  await page.goBack();
+  await expect(page.getByText('Arrive in Kochi')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a closed or failed payment leaves checkout open for a new order', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await storeSession(page);
+  await checkoutReadyToPay(page);
+  const sheet = page.getByTestId('payment-sheet');
+
+  await checkoutBookNow(page).click();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(checkoutBookNow(page)).toBeVisible();
+
+  await checkoutBookNow(page).click();
+  await sheet.getByText('Fail', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(checkoutBookNow(page)).toBeVisible();
+  await expect(page.getByTestId('saved-packages-screen')).toHaveCount(0);
+
+  expect(await orders()).toHaveLength(2);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The store's web build keeps each entry in local storage under "<store id>\<key>".
+const STORE_PREFIX = 'app_storage\\';
+
+const SIGNED_IN_USER = {
+  auth: { access_token: 'e2e-access-token' },
+  refresh_token: 'e2e-refresh-token',
+  id: 7,
+  email: 'traveller@example.com',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  phone: '9876543210',
+};
+
+async function storeSession(page: Page) {
+  await page.addInitScript(
+    ({ prefix, user }) => {
+      // Runs in the page, where local storage exists; the specs compile without the DOM types.
+      const storage = (
+        globalThis as unknown as {
+          localStorage: { setItem(key: string, value: string): void };
+        }
+      ).localStorage;
+      storage.setItem(
+        `${prefix}ASYNC_STORAGE_ACCESS_TOKEN`,
+        user.auth.access_token,
+      );
+      storage.setItem(`${prefix}ASYNC_STORAGE_USER`, JSON.stringify(user));
+      storage.setItem(`${prefix}ASYNC_STORAGE_SKIP_MOBILE`, 'true');
+    },
+    { prefix: STORE_PREFIX, user: SIGNED_IN_USER },
+  );
+}
+
+test('a package opened by its link shows its days and cards, and a chip filters them', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await request.post('/__control/reset');
+  await storeSession(page);
+
+  await page.goto('/packageDetails?packageId=4321');
+
+  await expect(page.getByText('Bali Beaches and Rice Terraces')).toBeVisible();
+  await expect(page.getByText('Day 1 | 05 Mar 2025')).toBeVisible();
+  await expect(page.getByText('6E 1605')).toBeVisible();
+  await expect(page.getByTestId('filter-chip-day_plan')).toBeVisible();
+  await expect(page.getByText('Book Now')).toBeVisible();
+
+  // Scrolling the days (above the fare bar) slides the header away and pins the chips.
+  const chips = page.getByTestId('filter-chip-row');
+  const chipsBefore = await chips.boundingBox();
+  await page.mouse.move(195, 700);
+  await page.mouse.wheel(0, 600);
+  await expect
+    .poll(async () => (await chips.boundingBox())?.y ?? 0)
+    .toBeLessThan((chipsBefore?.y ?? 0) - 200);
+
+  await page.getByTestId('filter-chip-hotels').click();
+
+  await expect(page.getByTestId('hotel-card').first()).toBeVisible();
+  await expect(page.getByTestId('flight-card')).toHaveCount(0);
+  await expect(page.getByTestId('activity-card')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/package-details.png' });
+
+  const details = await request.get(
+    '/__control/log?base=api2&path=package_details/html_page/4321',
+  );
+  expect((await details.json()).length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});

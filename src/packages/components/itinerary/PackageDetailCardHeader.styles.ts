@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import { WP } from '../../../core/constants';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: WP(6),
+  },
+});
