@@ -1,49 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, storeSession } from './support/session';
 import { fixtureBackend } from '../test/fixture-backend/client';
-
-// The store's web build keeps each entry in local storage under "<store id>\<key>".
-const STORE_PREFIX = 'app_storage\\';
-
-const SIGNED_IN_USER = {
-  auth: { access_token: 'e2e-access-token' },
-  refresh_token: 'e2e-refresh-token',
-  id: 7,
-  email: 'traveller@example.com',
-  first_name: 'Asha',
-  last_name: 'Rao',
-  phone: '9876543210',
-};
 
 // A fixed package as the package list opens it; links hand every value over as text.
 const FIXED_PACKAGE_LINK =
   '/fixedPackageDetails?packageId=6201&id=91&noOfAdults=2&noOfChildrens=0' +
   '&date_string=2025-03-30&name=Kerala%20Backwaters%20Group%20Tour';
-
-async function storeSession(page: Page) {
-  await page.addInitScript(
-    ({ prefix, user }) => {
-      // Runs in the page, where local storage exists; the specs compile without the DOM types.
-      const storage = (
-        globalThis as unknown as {
-          localStorage: { setItem(key: string, value: string): void };
-        }
-      ).localStorage;
-      storage.setItem(
-        `${prefix}ASYNC_STORAGE_ACCESS_TOKEN`,
-        user.auth.access_token,
-      );
-      storage.setItem(`${prefix}ASYNC_STORAGE_USER`, JSON.stringify(user));
-      storage.setItem(`${prefix}ASYNC_STORAGE_SKIP_MOBILE`, 'true');
-    },
-    { prefix: STORE_PREFIX, user: SIGNED_IN_USER },
-  );
-}
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  return errors;
-}
 
 /** From the fixed-package page to checkout, with both travellers and the contact entered. */
 async function checkoutReadyToPay(page: Page) {

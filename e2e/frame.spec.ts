@@ -1,47 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The store's web build keeps each entry in local storage under "<store id>\<key>".
-const STORE_PREFIX = 'app_storage\\';
-
-const SIGNED_IN_USER = {
-  auth: { access_token: 'e2e-access-token' },
-  refresh_token: 'e2e-refresh-token',
-  id: 7,
-  email: 'traveller@example.com',
-  first_name: 'Asha',
-  last_name: 'Rao',
-  phone: '9876543210',
-};
+import { collectPageErrors, storeSession } from './support/session';
 
 // The first screen of the sign-in stack: the landing page, or its stand-in until it is built.
 const LANDING =
   '[data-testid="app-landing-screen"], [data-testid="placeholder-AppLandingPage"]';
-
-async function storeSession(page: Page) {
-  await page.addInitScript(
-    ({ prefix, user }) => {
-      // Runs in the page, where local storage exists; the specs compile without the DOM types.
-      const storage = (
-        globalThis as unknown as {
-          localStorage: { setItem(key: string, value: string): void };
-        }
-      ).localStorage;
-      storage.setItem(
-        `${prefix}ASYNC_STORAGE_ACCESS_TOKEN`,
-        user.auth.access_token,
-      );
-      storage.setItem(`${prefix}ASYNC_STORAGE_USER`, JSON.stringify(user));
-      storage.setItem(`${prefix}ASYNC_STORAGE_SKIP_MOBILE`, 'true');
-    },
-    { prefix: STORE_PREFIX, user: SIGNED_IN_USER },
-  );
-}
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  return errors;
-}
 
 /** Waits until an element stops moving, so a screenshot does not catch an animation. */
 async function waitUntilSettled(page: Page, selector: string) {
