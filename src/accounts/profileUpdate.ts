@@ -1,5 +1,6 @@
+import { fillPath, URLs, type ApiRequestConfig } from '../core/api';
 import { convertToISOFormat } from '../core/utils';
-import type { FormPart } from './multipartForm';
+import { MULTIPART_HEADERS, toFormData, type FormPart } from './multipartForm';
 
 /**
  * The typed digits as the server takes a phone number: without leading zeros, "0" when all are
@@ -59,4 +60,23 @@ export function buildProfileUpdateParts(
     parts.push(['customer.dob', dob.isoDate]);
   }
   return parts;
+}
+
+/** The update of the user's own record with these parts; null while the record has no id. */
+export function profileUpdateRequest(
+  userId: string | number | undefined,
+  parts: readonly FormPart[],
+): ApiRequestConfig | null {
+  let url: string;
+  try {
+    url = fillPath(URLs.PROFILE_UPDATE, { USER_ID: userId ?? '' });
+  } catch {
+    return null;
+  }
+  return {
+    url,
+    method: 'PATCH',
+    headers: MULTIPART_HEADERS,
+    data: toFormData(parts),
+  };
 }

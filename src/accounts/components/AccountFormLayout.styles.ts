@@ -3,5 +3,4 @@ import { AppColors } from '../../core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  mainButton: { alignSelf: 'stretch' },
 });

@@ -15,9 +15,6 @@ export interface AccountFormLayoutProps {
   loaderText?: string;
 }
 
-/** The look of the main button under the form: as wide as the form. */
-export const ACCOUNT_MAIN_BUTTON_STYLE = styles.mainButton;
-
 /** An account form under its own header, with the loader overlay over the whole screen. */
 export function AccountFormLayout({
   title,

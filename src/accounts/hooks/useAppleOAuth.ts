@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { useApiCall } from '../../core/api';
-import { useAuth } from '../../core/auth';
 import { getAppLaunchLinkUtm } from '../../core/deeplinks';
 import {
   isAppleCredentialAuthorized,
@@ -8,42 +6,27 @@ import {
 } from '../../core/platform/appleSignIn';
 import { app_storage, STORAGE_UTM } from '../../core/storage';
 import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
-import { appleCallbackRequest, signedInUserOf } from '../api';
+import { appleCallbackRequest } from '../api';
 import { campaignTagOf } from './campaignTag';
 import { failureText } from './failureText';
 import { useMountedRef } from './useMountedRef';
-import { LOGIN_SUCCESS_TOAST_MS } from './useGoogleSignIn';
+import { useSignInExchange } from './useSignInExchange';
 
 const APPLE_TOAST_MS = 2000;
 
+// The campaign tag went out with the exchange; the answer ends its use.
+const forgetCampaignTag = () => app_storage.delete(STORAGE_UTM);
+
 /** Signs in with Apple: the sheet's identity token is traded for the app's own user record. */
 export function useAppleOAuth() {
-  const { login } = useAuth();
-
-  const onExchanged = useCallback(
-    (body: unknown) => {
-      app_storage.delete(STORAGE_UTM);
-      const user = signedInUserOf(body);
-      if (!user) {
-        return;
-      }
-      login(user);
-      showToast(
-        'success',
-        'Login successful',
-        '',
-        NORVEXA_TOAST_BOTTOM,
-        LOGIN_SUCCESS_TOAST_MS,
-      );
-    },
-    [login],
-  );
-
   const onExchangeFailed = useCallback(() => {
     showToast('error', 'Login failed', '', NORVEXA_TOAST_BOTTOM);
   }, []);
 
-  const { makeApiCall, loading } = useApiCall(onExchanged, onExchangeFailed);
+  const { makeApiCall, loading } = useSignInExchange(
+    onExchangeFailed,
+    forgetCampaignTag,
+  );
   const mounted = useMountedRef();
 
   const signInApple = useCallback(async () => {

@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { useApiCall } from '../../core/api';
-import { useAuth } from '../../core/auth';
 import {
   checkGooglePlayServices,
   googleSignInFailureKind,
@@ -8,34 +6,13 @@ import {
   signOutOfGoogle,
 } from '../../core/platform/googleSignIn';
 import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
-import { googleCallbackRequest, signedInUserOf } from '../api';
+import { googleCallbackRequest } from '../api';
 import { failureText } from './failureText';
 import { useMountedRef } from './useMountedRef';
-
-export const LOGIN_SUCCESS_TOAST_MS = 2000;
+import { useSignInExchange } from './useSignInExchange';
 
 /** Signs in with Google: the sheet's ID token is traded for the app's own user record. */
 export function useGoogleSignIn() {
-  const { login } = useAuth();
-
-  const onExchanged = useCallback(
-    (body: unknown) => {
-      const user = signedInUserOf(body);
-      if (!user) {
-        return;
-      }
-      login(user);
-      showToast(
-        'success',
-        'Login successful',
-        '',
-        NORVEXA_TOAST_BOTTOM,
-        LOGIN_SUCCESS_TOAST_MS,
-      );
-    },
-    [login],
-  );
-
   const onExchangeFailed = useCallback(async () => {
     try {
       await signOutOfGoogle();
@@ -45,7 +22,7 @@ export function useGoogleSignIn() {
     showToast('error', 'Login failed', '', NORVEXA_TOAST_BOTTOM);
   }, []);
 
-  const { makeApiCall, loading } = useApiCall(onExchanged, onExchangeFailed);
+  const { makeApiCall, loading } = useSignInExchange(onExchangeFailed);
   const mounted = useMountedRef();
 
   const signInGoogle = useCallback(async () => {
@@ -59,7 +36,7 @@ export function useGoogleSignIn() {
         showToast('error', 'Login failed', '', NORVEXA_TOAST_BOTTOM);
         return;
       }
-      // Not awaited: its outcome arrives in the callbacks above. The rejection is already
+      // Not awaited: its outcome arrives in the exchange's callbacks. The rejection is already
       // reported there, and must not surface anywhere with the request (and its token) in it.
       makeApiCall(googleCallbackRequest(result.idToken)).catch(() => {});
     } catch (failure) {

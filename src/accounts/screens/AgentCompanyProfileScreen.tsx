@@ -12,7 +12,6 @@ import {
   type PickedImage,
 } from '../../core/utils';
 import {
-  AppButton,
   AppTextComponent,
   AppTextInput,
   NORVEXA_TOAST_BOTTOM,
@@ -31,10 +30,9 @@ import {
   MESSAGE_IMAGE_TYPE,
   parseLocalDate,
 } from '../companyProfile';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
+import { LabelledInput } from '../components/LabelledInput';
 import { SensitiveField } from '../components/SensitiveField';
 import {
   acceptsDigitsOnly,
@@ -226,22 +224,18 @@ export function AgentCompanyProfileScreen() {
       loaderVisible={loadingCompany}
       loaderText="Fetching Company Data..."
       footer={
-        <AppButton
+        <AccountMainButton
           title="Update"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           loading={saving}
           onPress={onPressUpdate}
         />
       }
     >
-      <AppTextInput
+      <LabelledInput
         label="Company Name"
-        placeholder="Company Name"
         maxLength={NAME_MAX_LENGTH}
         value={state.travelAgencyName}
-        errorText={state.errors.travelAgencyName ?? undefined}
+        errorText={state.errors.travelAgencyName}
         onChangeText={onChangeName}
       />
       <TouchableOpacity
@@ -259,50 +253,44 @@ export function AgentCompanyProfileScreen() {
           />
         </View>
       </TouchableOpacity>
-      <AppTextInput
+      <LabelledInput
         label="Website"
-        placeholder="Website"
         value={state.website}
         onChangeText={text => dispatch(setField('website', text))}
       />
-      <AppTextInput
+      <LabelledInput
         label="Company Email"
-        placeholder="Company Email"
         keyboardType="email-address"
         autoCapitalize="none"
         maxLength={EMAIL_MAX_LENGTH}
         value={state.email}
-        errorText={state.errors.email ?? undefined}
+        errorText={state.errors.email}
         onChangeText={onChangeEmail}
       />
-      <AppTextInput
+      <LabelledInput
         label="Company Address"
-        placeholder="Company Address"
         value={state.address}
         onChangeText={text => dispatch(setField('address', text))}
       />
-      <AppTextInput
+      <LabelledInput
         label="Company Phone"
-        placeholder="Company Phone"
         keyboardType="numeric"
         maxLength={MOBILE_NUMBER_MAX_LENGTH}
         value={state.phoneNumber}
-        errorText={state.errors.phoneNumber ?? undefined}
+        errorText={state.errors.phoneNumber}
         onChangeText={onChangePhone}
       />
       <SensitiveField>
-        <AppTextInput
+        <LabelledInput
           label="GST Number"
-          placeholder="GST Number"
           maxLength={GST_MAX_LENGTH}
           value={state.gst}
           onChangeText={text => dispatch(setField('gst', text))}
         />
       </SensitiveField>
       <SensitiveField>
-        <AppTextInput
+        <LabelledInput
           label="PAN Number"
-          placeholder="PAN Number"
           maxLength={PAN_MAX_LENGTH}
           value={state.pan}
           onChangeText={text => dispatch(setField('pan', text))}

@@ -1,12 +1,6 @@
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { URLs, useApiCall } from '../../core/api';
-import { AppColors } from '../../core/theme';
-import {
-  AppButton,
-  AppTextInput,
-  NORVEXA_TOAST_BOTTOM,
-  showToast,
-} from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
 import {
   buildMarkupBody,
   exceedsMarginLimit,
@@ -16,10 +10,9 @@ import {
   MESSAGE_MARGIN_TOO_HIGH,
   type MarginEntry,
 } from '../agentMarkup';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
+import { LabelledInput } from '../components/LabelledInput';
 import { createFormReducer, setField } from '../forms';
 import type { AccountFormState } from '../types';
 
@@ -106,21 +99,17 @@ export function AgentMarkupScreen() {
       loaderVisible={loadingMargins}
       loaderText="Getting Margin Data..."
       footer={
-        <AppButton
+        <AccountMainButton
           title="Update"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           loading={saving}
           onPress={onPressUpdate}
         />
       }
     >
       {MARGIN_FIELDS.map(({ entry, label }) => (
-        <AppTextInput
+        <LabelledInput
           key={entry}
           label={label}
-          placeholder={label}
           keyboardType="numeric"
           maxLength={MARGIN_MAX_LENGTH}
           value={state[entry]}

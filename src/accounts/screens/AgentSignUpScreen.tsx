@@ -3,13 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { useApiCall, URLs } from '../../core/api';
 import { NAVIGATION_LOGIN, navigateTo } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
-import { AppColors } from '../../core/theme';
-import {
-  AppButton,
-  AppTextInput,
-  NORVEXA_TOAST_BOTTOM,
-  showToast,
-} from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
 import {
   agencyNameMessage,
   buildAgentRegisterRequest,
@@ -18,10 +12,9 @@ import {
   phoneNumberMessage,
   type AgentRegistrationValues,
 } from '../agentRegistration';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
+import { LabelledInput } from '../components/LabelledInput';
 import {
   acceptsDigitsOnly,
   createFormReducer,
@@ -208,11 +201,8 @@ export function AgentSignUpScreen({
     <AccountFormLayout
       title="Agent Sign up"
       footer={
-        <AppButton
+        <AccountMainButton
           title="Sign Up"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           disabled={!state.buttonEnabled}
           loading={loading}
           onPress={onPressSignUp}
@@ -220,16 +210,15 @@ export function AgentSignUpScreen({
       }
     >
       {FIELDS.map(spec => (
-        <AppTextInput
+        <LabelledInput
           key={spec.field}
           label={spec.label}
-          placeholder={spec.label}
           optional={!spec.required}
           maxLength={spec.maxLength}
           keyboardType={spec.keyboardType}
           autoCapitalize={spec.autoCapitalize}
           value={state[spec.field]}
-          errorText={state.errors[spec.field] ?? undefined}
+          errorText={state.errors[spec.field]}
           onChangeText={text => onChange(spec, text)}
         />
       ))}

@@ -13,9 +13,6 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginBottom: HP(16),
   },
-  mainButton: {
-    alignSelf: 'stretch',
-  },
 });
 
 /** The one compact look of the four fields. */

@@ -6,10 +6,14 @@ import type {
   AuthStackScreenProps,
   MainStackScreenProps,
 } from '../../core/navigation/paramLists';
-import { AppColors } from '../../core/theme';
-import { AppButton, AppTextInput } from '../../ui';
+import { AppTextInput } from '../../ui';
 import { passwordResetRequest } from '../api';
-import { AccountFormFrame, SensitiveField } from '../components';
+import {
+  AccountFormFrame,
+  AccountMainButton,
+  PasswordField,
+  SensitiveField,
+} from '../components';
 import { OTPRetryTimer } from '../components/changePassword';
 import {
   acceptsDigitsOnly,
@@ -19,7 +23,6 @@ import {
   hasNoMessages,
   isLongEnoughPassword,
   OTP_LENGTH,
-  PASSWORD_MAX_LENGTH,
   setField,
 } from '../forms';
 import type { AccountFormState } from '../types';
@@ -143,14 +146,11 @@ export function ChangePasswordScreen({
       <AccountFormFrame
         darkStatusBar={false}
         footer={
-          <AppButton
+          <AccountMainButton
             title="Update"
-            backgroundColor={AppColors.skyBlue}
-            textColor={AppColors.white}
             disabled={!state.buttonEnabled}
             loading={loading}
             onPress={onUpdate}
-            style={styles.mainButton}
           />
         }
       >
@@ -185,32 +185,20 @@ export function ChangePasswordScreen({
                 textContentType="oneTimeCode"
               />
             </SensitiveField>
-            <SensitiveField>
-              <AppTextInput
-                {...COMPACT_FIELD}
-                placeholder="New Password"
-                isPasswordField
-                value={state.newPassword}
-                onChangeText={onChangeNewPassword}
-                errorText={state.errors.newPassword ?? undefined}
-                maxLength={PASSWORD_MAX_LENGTH}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </SensitiveField>
-            <SensitiveField>
-              <AppTextInput
-                {...COMPACT_FIELD}
-                placeholder="Retype new Password"
-                isPasswordField
-                value={state.confirmPassword}
-                onChangeText={onChangeConfirmPassword}
-                errorText={state.errors.confirmPassword ?? undefined}
-                maxLength={PASSWORD_MAX_LENGTH}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            </SensitiveField>
+            <PasswordField
+              {...COMPACT_FIELD}
+              placeholder="New Password"
+              value={state.newPassword}
+              onChangeText={onChangeNewPassword}
+              errorText={state.errors.newPassword}
+            />
+            <PasswordField
+              {...COMPACT_FIELD}
+              placeholder="Retype new Password"
+              value={state.confirmPassword}
+              onChangeText={onChangeConfirmPassword}
+              errorText={state.errors.confirmPassword}
+            />
           </>
         ) : null}
       </AccountFormFrame>

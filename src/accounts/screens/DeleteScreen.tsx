@@ -3,11 +3,9 @@ import { URLs, useApiCall } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppButton, AppTextComponent, AppTextInput } from '../../ui';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
+import { AppTextComponent, AppTextInput } from '../../ui';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
 import { createFormReducer, setField } from '../forms';
 import type { AccountFormState } from '../types';
 import { styles } from './DeleteScreen.styles';
@@ -41,11 +39,8 @@ export function DeleteScreen() {
   return (
     <AccountFormLayout
       footer={
-        <AppButton
+        <AccountMainButton
           title="Submit"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           disabled={state.deleteText !== DELETE_CONFIRMATION_WORD}
           loading={loading}
           onPress={onPressSubmit}

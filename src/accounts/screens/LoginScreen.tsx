@@ -1,5 +1,4 @@
-import React, { useCallback, useReducer, useRef } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useReducer } from 'react';
 import { useApiCall } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import {
@@ -10,34 +9,22 @@ import {
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
 import { validateEmail } from '../../core/utils';
 import { AppColors, FontSizes } from '../../core/theme';
-import {
-  AppButton,
-  AppTextComponent,
-  AppTextInput,
-  EyeIcon,
-  KeyIcon,
-  MailIcon,
-  TextLikeButton,
-} from '../../ui';
+import { TextLikeButton } from '../../ui';
 import { loginRequest, signedInUserOf } from '../api';
 import {
-  AccountFormFrame,
-  SensitiveField,
-  SignInOverlay,
-  SocialSignInRow,
-  TermsAndPrivacyFooter,
+  AccountMainButton,
+  EmailPasswordFields,
+  SignInFormFrame,
+  SignInHeading,
 } from '../components';
 import {
   createFormReducer,
-  EMAIL_MAX_LENGTH,
   emailMessage,
   hasNoMessages,
   isLongEnoughPassword,
-  PASSWORD_MAX_LENGTH,
   passwordMessage,
   setField,
 } from '../forms';
-import { useAppleOAuth, useGoogleSignIn } from '../hooks';
 import type { AccountFormState } from '../types';
 import { styles } from './LoginScreen.styles';
 
@@ -64,10 +51,6 @@ export const formReducer = createFormReducer<LoginFormState>(
 export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   const [state, dispatch] = useReducer(formReducer, initialState);
   const { login } = useAuth();
-  const { signInGoogle, apiLoading: googleLoading } = useGoogleSignIn();
-  const { signInApple, apiLoading: appleLoading } = useAppleOAuth();
-
-  const passwordRef = useRef<TextInput>(null);
 
   // The session provider's gate swaps the stacks once `login` has stored the user.
   const onLoggedIn = useCallback(
@@ -93,65 +76,21 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   };
 
   return (
-    <AccountFormFrame
-      topInset
-      testID="login-screen"
-      overlay={
-        <SignInOverlay
-          googleLoading={googleLoading}
-          appleLoading={appleLoading}
-        />
-      }
-    >
-      <AppTextComponent
-        font="bold"
-        size={FontSizes.xxLarge}
-        style={styles.title}
-      >
-        Login to your account
-      </AppTextComponent>
-      <View style={styles.switchLine}>
-        <AppTextComponent size={FontSizes.body} color={AppColors.text}>
-          Don’t have an account?{' '}
-        </AppTextComponent>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => navigateTo(navigation, NAVIGATION_SIGNUP)}
-        >
-          <AppTextComponent size={FontSizes.body} color={AppColors.skyBlue}>
-            Sign Up
-          </AppTextComponent>
-        </TouchableOpacity>
-      </View>
-      <AppTextInput
-        placeholder="Email"
-        leftIconName={MailIcon}
-        value={state.email}
-        onChangeText={onChangeEmail}
-        errorText={state.errors.email ?? undefined}
-        maxLength={EMAIL_MAX_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+    <SignInFormFrame testID="login-screen" socialText="or login with">
+      <SignInHeading
+        title="Login to your account"
+        prompt="Don’t have an account?"
+        switchText="Sign Up"
+        onSwitch={() => navigateTo(navigation, NAVIGATION_SIGNUP)}
       />
-      <SensitiveField>
-        <AppTextInput
-          inputRef={passwordRef}
-          placeholder="Password"
-          leftIconName={KeyIcon}
-          rightIconName={EyeIcon}
-          isPasswordField
-          value={state.password}
-          onChangeText={onChangePassword}
-          errorText={state.errors.password ?? undefined}
-          maxLength={PASSWORD_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </SensitiveField>
+      <EmailPasswordFields
+        email={state.email}
+        password={state.password}
+        emailError={state.errors.email}
+        passwordError={state.errors.password}
+        onChangeEmail={onChangeEmail}
+        onChangePassword={onChangePassword}
+      />
       <TextLikeButton
         title="Forgot Password?"
         textColor={AppColors.skyBlue}
@@ -160,21 +99,13 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         style={styles.forgot}
         onPress={onForgotPassword}
       />
-      <AppButton
+      <AccountMainButton
         title="Login"
-        backgroundColor={AppColors.skyBlue}
-        textColor={AppColors.white}
         disabled={!state.buttonEnabled}
         loading={loading}
         onPress={onLogin}
         style={styles.mainButton}
       />
-      <SocialSignInRow
-        text="or login with"
-        onGooglePress={signInGoogle}
-        onApplePress={signInApple}
-      />
-      <TermsAndPrivacyFooter />
-    </AccountFormFrame>
+    </SignInFormFrame>
   );
 }

@@ -1,11 +1,5 @@
 import React, { useReducer, useRef, useState } from 'react';
-import { View } from 'react-native';
-import {
-  DEFAULT_ERROR_MESSAGE,
-  fillPath,
-  URLs,
-  useApiCall,
-} from '../../core/api';
+import { DEFAULT_ERROR_MESSAGE, useApiCall } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import {
   app_storage,
@@ -15,28 +9,18 @@ import {
 } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { validateOTP } from '../../core/utils';
-import {
-  AppButton,
-  AppTextInput,
-  NORVEXA_TOAST_BOTTOM,
-  showToast,
-} from '../../ui';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
-import { DropdownField } from '../components/DropdownField';
-import { DropdownList } from '../components/DropdownList';
+import { AppTextInput, NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
+import { CountryCodeRow } from '../components/CountryCodeRow';
 import {
   acceptsDigitsOnly,
   createFormReducer,
   MOBILE_NUMBER_MAX_LENGTH,
   setField,
 } from '../forms';
-import { MULTIPART_HEADERS, toFormData } from '../multipartForm';
-import { buildMobileNumberParts } from '../profileUpdate';
+import { buildMobileNumberParts, profileUpdateRequest } from '../profileUpdate';
 import type { AccountFormState } from '../types';
-import { COUNTRY_OPTIONS } from '../countryOptions';
 import { PLACEHOLDER_GREY, styles } from './MobileNumberAfterLogin.styles';
 
 export type MobileNumberFormState = AccountFormState<{ mobileNo: string }>;
@@ -53,7 +37,6 @@ export function MobileNumberAfterLogin() {
   const { user, updateUserData, setSkipMobileNumber } = useAuth();
   const [state, dispatch] = useReducer(formReducer, initialState);
   const [phoneCode, setPhoneCode] = useState(COUNTRIES[0].value);
-  const [codeListOpen, setCodeListOpen] = useState(false);
 
   // What the update in flight sent: that is what the user record takes on success.
   const sent = useRef({ phoneCode: '', mobileNo: '' });
@@ -79,21 +62,17 @@ export function MobileNumberAfterLogin() {
   };
 
   const onPressProceed = () => {
-    let url: string;
-    try {
-      url = fillPath(URLs.PROFILE_UPDATE, { USER_ID: user?.id ?? '' });
-    } catch {
+    const request = profileUpdateRequest(
+      user?.id,
+      buildMobileNumberParts(phoneCode, state.mobileNo),
+    );
+    if (!request) {
       // A user record without an id cannot be updated; nothing is sent.
       showToast('error', 'Error', DEFAULT_ERROR_MESSAGE, NORVEXA_TOAST_BOTTOM);
       return;
     }
     sent.current = { phoneCode, mobileNo: state.mobileNo };
-    makeApiCall({
-      url,
-      method: 'PATCH',
-      headers: MULTIPART_HEADERS,
-      data: toFormData(buildMobileNumberParts(phoneCode, state.mobileNo)),
-    }).catch(() => {
+    makeApiCall(request).catch(() => {
       // Reported by the request helper; the user may correct and try again.
     });
   };
@@ -103,59 +82,38 @@ export function MobileNumberAfterLogin() {
       title="Enter your Phone Number"
       showBackIcon={false}
       footer={
-        <AppButton
+        <AccountMainButton
           title="Proceed"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           disabled={!validateOTP(state.mobileNo)}
           loading={loading}
           onPress={onPressProceed}
         />
       }
     >
-      <View style={styles.row}>
-        <DropdownField
-          testID="country-code-picker"
-          options={COUNTRY_OPTIONS}
-          value={phoneCode}
-          open={codeListOpen}
-          onToggle={() => setCodeListOpen(open => !open)}
-          textSize={WP(14)}
-          textColor={AppColors.title}
-          style={styles.picker}
+      <CountryCodeRow
+        value={phoneCode}
+        onSelect={setPhoneCode}
+        rowStyle={styles.row}
+        pickerStyle={styles.picker}
+        fieldStyle={styles.numberField}
+        listStyle={styles.codeList}
+      >
+        <AppTextInput
+          placeholder="Mobile Number"
+          placeholderTextColor={PLACEHOLDER_GREY}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          maxLength={MOBILE_NUMBER_MAX_LENGTH}
+          value={state.mobileNo}
+          onChangeText={onChangeMobileNo}
+          borderColor={AppColors.packageCardTag}
+          borderRadius={4}
+          height={WP(46)}
+          fontWeight="400"
+          color={AppColors.title}
+          marginBottom={0}
         />
-        <View style={styles.numberField}>
-          <AppTextInput
-            placeholder="Mobile Number"
-            placeholderTextColor={PLACEHOLDER_GREY}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            maxLength={MOBILE_NUMBER_MAX_LENGTH}
-            value={state.mobileNo}
-            onChangeText={onChangeMobileNo}
-            borderColor={AppColors.packageCardTag}
-            borderRadius={4}
-            height={WP(46)}
-            fontWeight="400"
-            color={AppColors.title}
-            marginBottom={0}
-          />
-        </View>
-      </View>
-      {codeListOpen ? (
-        <DropdownList
-          testID="country-code-list"
-          options={COUNTRY_OPTIONS}
-          value={phoneCode}
-          searchable
-          style={styles.codeList}
-          onSelect={code => {
-            setPhoneCode(code);
-            setCodeListOpen(false);
-          }}
-        />
-      ) : null}
+      </CountryCodeRow>
     </AccountFormLayout>
   );
 }

@@ -1,14 +1,8 @@
 import React, { useCallback, useReducer, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  DEFAULT_ERROR_MESSAGE,
-  fillPath,
-  URLs,
-  useApiCall,
-} from '../../core/api';
+import { DEFAULT_ERROR_MESSAGE, URLs, useApiCall } from '../../core/api';
 import { useAuth, type AuthUser } from '../../core/auth';
-import { COUNTRIES, WP } from '../../core/constants';
+import { COUNTRIES } from '../../core/constants';
 import {
   NAVIGATION_CHANGE_PASSWORD,
   NAVIGATION_DELETE_ACCOUNT,
@@ -19,7 +13,6 @@ import { AppColors } from '../../core/theme';
 import { convertToDDMMYYYY } from '../../core/utils';
 import {
   AngleRightIcon,
-  AppButton,
   AppTextInput,
   CalendarIcon,
   NORVEXA_TOAST_BOTTOM,
@@ -27,14 +20,11 @@ import {
   TextLikeButton,
 } from '../../ui';
 import { readAccountSettings, textOfField } from '../accountSettings';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
-import { DropdownField } from '../components/DropdownField';
-import { DropdownList } from '../components/DropdownList';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
+import { CountryCodeRow } from '../components/CountryCodeRow';
+import { DropdownRow } from '../components/DropdownRow';
 import { SensitiveField } from '../components/SensitiveField';
-import { COUNTRY_OPTIONS } from '../countryOptions';
 import {
   acceptsDigitsOnly,
   createFormReducer,
@@ -42,7 +32,6 @@ import {
   MOBILE_NUMBER_MAX_LENGTH,
   setField,
 } from '../forms';
-import { MULTIPART_HEADERS, toFormData } from '../multipartForm';
 import {
   dateOfBirthMessage,
   DEFAULT_TITLE,
@@ -56,6 +45,7 @@ import {
 } from '../profileForm';
 import {
   buildProfileUpdateParts,
+  profileUpdateRequest,
   type ProfileUpdateValues,
 } from '../profileUpdate';
 import type { AccountFormState } from '../types';
@@ -83,9 +73,7 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
   const { user, updateUserData, logoutBasedOnAPI, logoutLoading } = useAuth();
   const [state, dispatch] = useReducer(formReducer, initialState);
   const [title, setTitle] = useState(DEFAULT_TITLE);
-  const [titleListOpen, setTitleListOpen] = useState(false);
   const [phoneCode, setPhoneCode] = useState(COUNTRIES[0].value);
-  const [codeListOpen, setCodeListOpen] = useState(false);
   const email = user?.email ?? '';
 
   const onChangeFirstName = useCallback((text: string) => {
@@ -200,13 +188,6 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
   );
 
   const onPressUpdate = () => {
-    let url: string;
-    try {
-      url = fillPath(URLs.PROFILE_UPDATE, { USER_ID: user?.id ?? '' });
-    } catch {
-      showToast('error', 'Error', DEFAULT_ERROR_MESSAGE, NORVEXA_TOAST_BOTTOM);
-      return;
-    }
     const values: ProfileUpdateValues = {
       firstName: state.firstName,
       lastName: state.lastName,
@@ -215,13 +196,16 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
       mobileNo: state.mobileNo,
       dob: state.dob,
     };
+    const request = profileUpdateRequest(
+      user?.id,
+      buildProfileUpdateParts(values),
+    );
+    if (!request) {
+      showToast('error', 'Error', DEFAULT_ERROR_MESSAGE, NORVEXA_TOAST_BOTTOM);
+      return;
+    }
     sent.current = values;
-    updateProfile({
-      url,
-      method: 'PATCH',
-      headers: MULTIPART_HEADERS,
-      data: toFormData(buildProfileUpdateParts(values)),
-    }).catch(() => {
+    updateProfile(request).catch(() => {
       // Reported by the request helper; neither the form nor the user record changes.
     });
   };
@@ -233,50 +217,33 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
         loadingProfile ? 'Fetching Account Details' : 'Updating Details'
       }
       footer={
-        <AppButton
+        <AccountMainButton
           title="Update"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           loading={updating}
           onPress={onPressUpdate}
         />
       }
     >
-      <View style={styles.row}>
-        <DropdownField
-          testID="title-picker"
-          options={TITLE_OPTIONS}
-          value={title}
-          open={titleListOpen}
-          onToggle={() => setTitleListOpen(open => !open)}
-          textSize={WP(14)}
-          textColor={AppColors.title}
-          style={styles.picker}
+      <DropdownRow
+        options={TITLE_OPTIONS}
+        value={title}
+        onSelect={setTitle}
+        pickerTestID="title-picker"
+        listTestID="title-list"
+        rowStyle={styles.row}
+        pickerStyle={styles.picker}
+        fieldStyle={styles.rowField}
+        listStyle={styles.list}
+      >
+        <AppTextInput
+          placeholder="First Name"
+          autoCapitalize="none"
+          maxLength={PROFILE_NAME_MAX_LENGTH}
+          value={state.firstName}
+          errorText={state.errors.firstName ?? undefined}
+          onChangeText={onChangeFirstName}
         />
-        <View style={styles.rowField}>
-          <AppTextInput
-            placeholder="First Name"
-            autoCapitalize="none"
-            maxLength={PROFILE_NAME_MAX_LENGTH}
-            value={state.firstName}
-            errorText={state.errors.firstName ?? undefined}
-            onChangeText={onChangeFirstName}
-          />
-        </View>
-      </View>
-      {titleListOpen ? (
-        <DropdownList
-          testID="title-list"
-          options={TITLE_OPTIONS}
-          value={title}
-          style={styles.list}
-          onSelect={value => {
-            setTitle(value);
-            setTitleListOpen(false);
-          }}
-        />
-      ) : null}
+      </DropdownRow>
       <AppTextInput
         placeholder="Last Name"
         autoCapitalize="none"
@@ -292,40 +259,22 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
         maxLength={EMAIL_MAX_LENGTH}
         value={email}
       />
-      <View style={styles.row}>
-        <DropdownField
-          testID="country-code-picker"
-          options={COUNTRY_OPTIONS}
-          value={phoneCode}
-          open={codeListOpen}
-          onToggle={() => setCodeListOpen(open => !open)}
-          textSize={WP(14)}
-          textColor={AppColors.title}
-          style={styles.picker}
+      <CountryCodeRow
+        value={phoneCode}
+        onSelect={setPhoneCode}
+        rowStyle={styles.row}
+        pickerStyle={styles.picker}
+        fieldStyle={styles.rowField}
+        listStyle={styles.list}
+      >
+        <AppTextInput
+          placeholder="Mobile Number"
+          keyboardType="numeric"
+          maxLength={MOBILE_NUMBER_MAX_LENGTH}
+          value={state.mobileNo}
+          onChangeText={onChangeMobileNo}
         />
-        <View style={styles.rowField}>
-          <AppTextInput
-            placeholder="Mobile Number"
-            keyboardType="numeric"
-            maxLength={MOBILE_NUMBER_MAX_LENGTH}
-            value={state.mobileNo}
-            onChangeText={onChangeMobileNo}
-          />
-        </View>
-      </View>
-      {codeListOpen ? (
-        <DropdownList
-          testID="country-code-list"
-          options={COUNTRY_OPTIONS}
-          value={phoneCode}
-          searchable
-          style={styles.list}
-          onSelect={value => {
-            setPhoneCode(value);
-            setCodeListOpen(false);
-          }}
-        />
-      ) : null}
+      </CountryCodeRow>
       <SensitiveField>
         <AppTextInput
           placeholder="Date of Birth (DD/MM/YYYY)"

@@ -1,5 +1,5 @@
 import React, { useCallback, useReducer, useRef } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useApiCall } from '../../core/api';
 import {
   NAVIGATION_LOGIN,
@@ -7,38 +7,25 @@ import {
   navigateTo,
 } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
-import { AppColors, FontSizes } from '../../core/theme';
 import { validateEmail, validateName } from '../../core/utils';
-import {
-  AppButton,
-  AppTextComponent,
-  AppTextInput,
-  EyeIcon,
-  KeyIcon,
-  MailIcon,
-  UserIcon,
-} from '../../ui';
+import { AppTextInput, UserIcon } from '../../ui';
 import { signupCodeRequest } from '../api';
 import {
-  AccountFormFrame,
-  SensitiveField,
-  SignInOverlay,
-  SocialSignInRow,
-  TermsAndPrivacyFooter,
+  AccountMainButton,
+  EmailPasswordFields,
+  SignInFormFrame,
+  SignInHeading,
 } from '../components';
 import {
   createFormReducer,
-  EMAIL_MAX_LENGTH,
   emailMessage,
   FULL_NAME_MAX_LENGTH,
   fullNameMessage,
   hasNoMessages,
   isLongEnoughPassword,
-  PASSWORD_MAX_LENGTH,
   passwordMessage,
   setField,
 } from '../forms';
-import { useAppleOAuth, useGoogleSignIn } from '../hooks';
 import { holdSignupPassword } from '../signupFlow';
 import type { AccountFormState, SignupDetails } from '../types';
 import { styles } from './SignUpScreen.styles';
@@ -68,11 +55,8 @@ export const formReducer = createFormReducer<SignUpFormState>(
 /** Takes a new user's name, e-mail and password and asks for a code sent to that e-mail. */
 export function SignUpScreen({ navigation }: AuthStackScreenProps<'Signup'>) {
   const [state, dispatch] = useReducer(formReducer, initialState);
-  const { signInGoogle, apiLoading: googleLoading } = useGoogleSignIn();
-  const { signInApple, apiLoading: appleLoading } = useAppleOAuth();
 
   const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
 
   // The values that went out with the request, for the code screen.
   const sent = useRef<SignupDetails | null>(null);
@@ -108,36 +92,13 @@ export function SignUpScreen({ navigation }: AuthStackScreenProps<'Signup'>) {
   };
 
   return (
-    <AccountFormFrame
-      topInset
-      testID="signup-screen"
-      overlay={
-        <SignInOverlay
-          googleLoading={googleLoading}
-          appleLoading={appleLoading}
-        />
-      }
-    >
-      <AppTextComponent
-        font="bold"
-        size={FontSizes.xxLarge}
-        style={styles.title}
-      >
-        Create an account
-      </AppTextComponent>
-      <View style={styles.switchLine}>
-        <AppTextComponent size={FontSizes.body} color={AppColors.text}>
-          Have an account?{' '}
-        </AppTextComponent>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => navigateTo(navigation, NAVIGATION_LOGIN)}
-        >
-          <AppTextComponent size={FontSizes.body} color={AppColors.skyBlue}>
-            Sign In
-          </AppTextComponent>
-        </TouchableOpacity>
-      </View>
+    <SignInFormFrame testID="signup-screen" socialText="or sign up with">
+      <SignInHeading
+        title="Create an account"
+        prompt="Have an account?"
+        switchText="Sign In"
+        onSwitch={() => navigateTo(navigation, NAVIGATION_LOGIN)}
+      />
       <AppTextInput
         placeholder="Full Name"
         leftIconName={UserIcon}
@@ -149,51 +110,22 @@ export function SignUpScreen({ navigation }: AuthStackScreenProps<'Signup'>) {
         submitBehavior="submit"
         onSubmitEditing={() => emailRef.current?.focus()}
       />
-      <AppTextInput
-        inputRef={emailRef}
-        placeholder="Email"
-        leftIconName={MailIcon}
-        value={state.email}
-        onChangeText={onChangeEmail}
-        errorText={state.errors.email ?? undefined}
-        maxLength={EMAIL_MAX_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+      <EmailPasswordFields
+        emailRef={emailRef}
+        email={state.email}
+        password={state.password}
+        emailError={state.errors.email}
+        passwordError={state.errors.password}
+        onChangeEmail={onChangeEmail}
+        onChangePassword={onChangePassword}
       />
-      <SensitiveField>
-        <AppTextInput
-          inputRef={passwordRef}
-          placeholder="Password"
-          leftIconName={KeyIcon}
-          rightIconName={EyeIcon}
-          isPasswordField
-          value={state.password}
-          onChangeText={onChangePassword}
-          errorText={state.errors.password ?? undefined}
-          maxLength={PASSWORD_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </SensitiveField>
-      <AppButton
+      <AccountMainButton
         title="Sign Up"
-        backgroundColor={AppColors.skyBlue}
-        textColor={AppColors.white}
         disabled={!state.buttonEnabled}
         loading={loading}
         onPress={onSignUp}
         style={styles.mainButton}
       />
-      <SocialSignInRow
-        text="or sign up with"
-        onGooglePress={signInGoogle}
-        onApplePress={signInApple}
-      />
-      <TermsAndPrivacyFooter />
-    </AccountFormFrame>
+    </SignInFormFrame>
   );
 }

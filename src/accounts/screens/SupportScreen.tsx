@@ -5,17 +5,14 @@ import { useApiCall } from '../../core/api';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import {
-  AppButton,
   AppTextComponent,
-  AppTextInput,
   CallIcon,
   NORVEXA_TOAST_BOTTOM,
   showToast,
 } from '../../ui';
-import {
-  ACCOUNT_MAIN_BUTTON_STYLE,
-  AccountFormLayout,
-} from '../components/AccountFormLayout';
+import { AccountFormLayout } from '../components/AccountFormLayout';
+import { AccountMainButton } from '../components/AccountMainButton';
+import { LabelledInput } from '../components/LabelledInput';
 import {
   acceptsDigitsOnly,
   createFormReducer,
@@ -114,11 +111,8 @@ export function SupportScreen() {
       loaderVisible={loading}
       loaderText="Request in progress..."
       footer={
-        <AppButton
+        <AccountMainButton
           title="Request a callback"
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          style={ACCOUNT_MAIN_BUTTON_STYLE}
           disabled={!state.buttonEnabled}
           loading={loading}
           onPress={onPressRequest}
@@ -131,43 +125,39 @@ export function SupportScreen() {
           Request a callback
         </AppTextComponent>
       </View>
-      <AppTextInput
+      <LabelledInput
         label="Name"
-        placeholder="Name"
         optional={false}
         maxLength={NAME_MAX_LENGTH}
         value={state.fullName}
-        errorText={state.errors.fullName ?? undefined}
+        errorText={state.errors.fullName}
         onChangeText={text =>
           dispatch(setField('fullName', text, supportNameMessage(text)))
         }
       />
-      <AppTextInput
+      <LabelledInput
         label="Email Address"
-        placeholder="Email Address"
         optional={false}
         keyboardType="email-address"
         autoCapitalize="none"
         maxLength={EMAIL_MAX_LENGTH}
         value={state.email}
-        errorText={state.errors.email ?? undefined}
+        errorText={state.errors.email}
         onChangeText={text =>
           dispatch(setField('email', text, emailMessage(text)))
         }
       />
-      <AppTextInput
+      <LabelledInput
         label="Phone Number"
-        placeholder="Phone Number"
         optional={false}
         keyboardType="numeric"
         maxLength={MOBILE_NUMBER_MAX_LENGTH}
         value={state.phoneNumber}
-        errorText={state.errors.phoneNumber ?? undefined}
+        errorText={state.errors.phoneNumber}
         onChangeText={onChangePhone}
       />
-      <AppTextInput
+      <LabelledInput
         label="Comment"
-        placeholder="Comment"
         optional={false}
         multiline
         numberOfLines={COMMENT_LINES}
@@ -175,7 +165,7 @@ export function SupportScreen() {
         height={WP(160)}
         maxLength={COMMENT_MAX_LENGTH}
         value={state.comment}
-        errorText={state.errors.comment ?? undefined}
+        errorText={state.errors.comment}
         onChangeText={text =>
           dispatch(setField('comment', text, commentMessage(text)))
         }

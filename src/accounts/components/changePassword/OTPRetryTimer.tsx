@@ -1,9 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { AppColors, FontSizes } from '../../../core/theme';
-import { useApiCall } from '../../../core/api';
-import { NORVEXA_TOAST_BOTTOM, showToast, TextLikeButton } from '../../../ui';
+import { TextLikeButton } from '../../../ui';
 import { passwordResetCodeRequest } from '../../api';
-import { useCountdown } from '../../hooks';
+import { useOTPSender } from '../../hooks';
 
 /** Seconds before another password-reset code may be asked for. */
 export const PASSWORD_RESET_RESEND_SECONDS = 30;
@@ -21,25 +20,13 @@ export function OTPRetryTimer({
   otpSent,
   onOTPSentSuccess,
 }: OTPRetryTimerProps) {
-  const [counter, setCounter] = useCountdown(0);
+  const { counter, loading, send } = useOTPSender({
+    waitSeconds: PASSWORD_RESET_RESEND_SECONDS,
+    waitAtStart: false,
+    onSent: onOTPSentSuccess,
+  });
 
-  const onSent = useCallback(() => {
-    onOTPSentSuccess();
-    showToast(
-      'success',
-      'OTP sent successfully',
-      '',
-      NORVEXA_TOAST_BOTTOM,
-      2000,
-    );
-  }, [onOTPSentSuccess]);
-  const { makeApiCall, loading } = useApiCall(onSent);
-
-  const onSend = () => {
-    makeApiCall(passwordResetCodeRequest(email)).catch(() => {});
-    // The wait starts with the press, whatever the answer.
-    setCounter(PASSWORD_RESET_RESEND_SECONDS);
-  };
+  const onSend = () => send(passwordResetCodeRequest(email));
 
   let title = `Resend in ${counter}s`;
   if (counter === 0) {

@@ -1,10 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useApiCall } from '../../../core/api';
 import { AppColors, FontSizes } from '../../../core/theme';
-import { AppTextComponent, NORVEXA_TOAST_BOTTOM, showToast } from '../../../ui';
+import { AppTextComponent } from '../../../ui';
 import { signupCodeRequest } from '../../api';
-import { useCountdown } from '../../hooks';
+import { useOTPSender } from '../../hooks';
 import type { SignupDetails } from '../../types';
 import { styles } from './OTPRetryTimer.styles';
 
@@ -15,24 +14,12 @@ export type OTPRetryTimerProps = SignupDetails;
 
 /** The sign-up code screen's resend control; a code was sent just before the screen opened. */
 export function OTPRetryTimer({ email, password, name }: OTPRetryTimerProps) {
-  const [counter, setCounter] = useCountdown(SIGNUP_RESEND_SECONDS);
+  const { counter, loading, send } = useOTPSender({
+    waitSeconds: SIGNUP_RESEND_SECONDS,
+    waitAtStart: true,
+  });
 
-  const onResent = useCallback(() => {
-    showToast(
-      'success',
-      'OTP sent successfully',
-      '',
-      NORVEXA_TOAST_BOTTOM,
-      2000,
-    );
-  }, []);
-  const { makeApiCall, loading } = useApiCall(onResent);
-
-  const onResend = () => {
-    makeApiCall(signupCodeRequest({ email, password, name })).catch(() => {});
-    // The wait starts with the press, whatever the answer.
-    setCounter(SIGNUP_RESEND_SECONDS);
-  };
+  const onResend = () => send(signupCodeRequest({ email, password, name }));
 
   let label = `Resend in ${counter}s`;
   if (loading) {
