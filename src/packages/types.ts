@@ -59,10 +59,8 @@ export interface ItineraryUpdateResult {
   id?: string;
 }
 
-/** A flight leg of a package day. */
-export interface FlightLegDetail {
-  /** True on legs of the return flight. */
-  return_segment?: boolean;
+/** What a flight leg and a day's flight both say about the flight. */
+export interface FlightFields {
   airline_code?: string;
   flight_number?: string;
   airline_name?: string;
@@ -73,6 +71,12 @@ export interface FlightLegDetail {
   arrival_time?: string;
   destination_city?: string;
   destination_city_code?: string;
+}
+
+/** A flight leg of a package day. */
+export interface FlightLegDetail extends FlightFields {
+  /** True on legs of the return flight. */
+  return_segment?: boolean;
   /** Added by the package transform: copies of all the day's legs. */
   flight_details?: FlightLegDetail[];
   [field: string]: unknown;
@@ -86,17 +90,7 @@ export interface ItineraryFlightBooking {
 }
 
 /** The flight that one day shows. */
-export interface DayFlightSummary {
-  airline_code?: string;
-  flight_number?: string;
-  airline_name?: string;
-  flight_image?: string;
-  origin_city_code?: string;
-  origin_city?: string;
-  departure_time?: string;
-  arrival_time?: string;
-  destination_city?: string;
-  destination_city_code?: string;
+export interface DayFlightSummary extends FlightFields {
   numberOfStops: number;
   /** The shown legs, each carrying `flight_details`. */
   flights?: FlightLegDetail[];

@@ -8,3 +8,8 @@ export type {
   UseDownloadFileResult,
 } from './useDownloadFile';
 export { toSafeFileName, FALLBACK_FILE_NAME } from './safeFileName';
+export { usePackagePage } from './usePackagePage';
+export type {
+  UsePackagePageOptions,
+  UsePackagePageResult,
+} from './usePackagePage';

@@ -1,40 +1,16 @@
 import {
   useCallback,
-  useContext,
-  useEffect,
   useMemo,
-  useRef,
   useState,
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { Alert } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { useApiCall, type ApiFailure } from '../../core/api';
+import type { PackageDetailsParams } from '../../core/navigation';
+import { removeActivityRequest } from '../api';
 import {
-  useApiCall,
-  type ApiFailure,
-  type ApiRequestConfig,
-} from '../../core/api';
-import {
-  NAVIGATION_CUSTOMISE_PLAN,
-  navigateTo,
-  type MainStackParamList,
-  type NavigatorOf,
-  type PackageDetailsParams,
-} from '../../core/navigation';
-import { shareFile } from '../../core/platform/files';
-import { showToast } from '../../ui';
-import {
-  packageDetailsRequest,
-  packageDocumentUrl,
-  removeActivityRequest,
-} from '../api';
-import { usePackageDetailsContext } from '../state';
-import {
-  getCustomisePlanParams,
   getFareDetailsData,
   getPackageSummaryData,
-  packageIdFromStatus,
   transformDataToPackageDetails,
 } from '../transforms';
 import { isPresent } from '../transforms/records';
@@ -44,11 +20,8 @@ import type {
   PackageDetailsResponse,
   PackageIdValue,
   PackageSummaryData,
-  PackageTaskStatus,
 } from '../types';
-import { runAfterTransitions } from './afterTransitions';
-import { useDownloadFile } from './useDownloadFile';
-import { usePackageStatus } from './usePackageStatus';
+import { usePackagePage } from './usePackagePage';
 
 export interface UsePackageDetailsScreenResult {
   updatedData: ItineraryDay[];
@@ -73,45 +46,6 @@ export interface UsePackageDetailsScreenResult {
   onPressEditPackage: () => void;
 }
 
-/** What the polls of one task have settled: its package id or its failure. */
-interface TaskOutcome {
-  taskId: string;
-  packageId?: PackageIdValue;
-  failed: boolean;
-}
-
-const DOCUMENT_FILE_NAME = 'booking.pdf';
-const SHARED_FILE_NAME = 'package.pdf';
-
-function sameParams(
-  a: PackageDetailsParams | undefined,
-  b: PackageDetailsParams | undefined,
-): boolean {
-  const left: Record<string, unknown> = a ?? {};
-  const right: Record<string, unknown> = b ?? {};
-  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
-  return [...keys].every(key => Object.is(left[key], right[key]));
-}
-
-function isFlag(value: unknown): boolean {
-  // Links hand every value over as text.
-  return value === true || value === 'true';
-}
-
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message
-    ? failure.message
-    : String(failure);
-}
-
-function showDocumentNotReady(): void {
-  showToast(
-    'error',
-    'Please wait',
-    'The package document is ready once the package has been built.',
-  );
-}
-
 /**
  * The logic of a customised package's page: follows the build until a package id is known,
  * loads and prepares the package, reacts to the changes that change screens report, and
@@ -120,143 +54,12 @@ function showDocumentNotReady(): void {
 export function usePackageDetailsScreen(
   routeParams: PackageDetailsParams = {},
 ): UsePackageDetailsScreenResult {
-  const navigation = useContext(NavigationContext);
-  const { packageDetailsUpdateTracking, resetPackageDetailsUpdateTracking } =
-    usePackageDetailsContext();
-
-  // The page's own copy of its parameters: a change task replaces the task and the id.
-  const [params, setParams] = useState<PackageDetailsParams>(routeParams ?? {});
-  const lastRouteParams = useRef(routeParams);
-  useEffect(() => {
-    if (!sameParams(lastRouteParams.current, routeParams)) {
-      lastRouteParams.current = routeParams;
-      setParams(routeParams ?? {});
-    }
-  }, [routeParams]);
-
   const [updatedData, setUpdatedData] = useState<ItineraryDay[]>([]);
-  const [showMenu, setShowMenu] = useState(false);
-
-  // Status polls. The timer does not wait for answers, so an older "still building" answer can
-  // arrive after the one that carried the id: the outcome of the current task is kept, and
-  // answers of a task that is no longer current are dropped.
-  const statusCall = useApiCall<PackageTaskStatus>(undefined, undefined, false);
-  const [outcome, setOutcome] = useState<TaskOutcome | null>(null);
-  const currentTaskId = params.task_id ? String(params.task_id) : '';
-  const currentTask = useRef(currentTaskId);
-  useEffect(() => {
-    currentTask.current = currentTaskId;
-  }, [currentTaskId]);
-
-  const makeStatusCall = statusCall.makeApiCall;
-  const getPackageStatus = useCallback(
-    async (request: ApiRequestConfig) => {
-      const taskId = String(request.params?.task_id ?? '');
-      const answer = await makeStatusCall(request);
-      if (!answer || taskId === '' || taskId !== currentTask.current) {
-        return answer;
-      }
-      const answerId = packageIdFromStatus(answer);
-      setOutcome(previous => {
-        const known: TaskOutcome =
-          previous && previous.taskId === taskId
-            ? previous
-            : { taskId, failed: false };
-        if (isPresent(known.packageId) || known.failed) {
-          return known;
-        }
-        if (isPresent(answerId)) {
-          return { ...known, packageId: answerId };
-        }
-        return answer.status === 'FAILURE' ? { ...known, failed: true } : known;
-      });
-      return answer;
-    },
-    [makeStatusCall],
-  );
-
-  const taskOutcome =
-    outcome && outcome.taskId === currentTaskId ? outcome : null;
-  const routePackageId = isPresent(params.packageId)
-    ? params.packageId
-    : undefined;
-  const packageId: PackageIdValue | undefined =
-    taskOutcome?.packageId ?? routePackageId;
-  const isPackageReady = isPresent(packageId);
-  const isPackageError = Boolean(taskOutcome?.failed);
-
-  usePackageStatus({
-    isPackageReady,
-    isPackageError,
-    params,
-    getPackageStatus,
-    cancelRequestGetPackageStatus: statusCall.cancelRequest,
-    isFlightUpdateTask: isFlag(params.flightUpdated),
+  const page = usePackagePage(routeParams, {
+    onDetails: body => setUpdatedData(transformDataToPackageDetails(body)),
+    onRebuild: () => setUpdatedData([]),
   });
-
-  // Package details.
-  const detailsCall = useApiCall<PackageDetailsResponse>(body => {
-    setUpdatedData(transformDataToPackageDetails(body));
-  });
-  const latest = useRef({ packageId, params, navigation });
-  useEffect(() => {
-    latest.current = { packageId, params, navigation };
-  });
-
-  const makeDetailsCall = detailsCall.makeApiCall;
-  const cancelDetailsCall = detailsCall.cancelRequest;
-  const getDetails = useCallback(() => {
-    const id = latest.current.packageId;
-    if (!isPresent(id)) {
-      return;
-    }
-    // An answer for an older id must not land after the newer one.
-    cancelDetailsCall();
-    makeDetailsCall(packageDetailsRequest(id)).catch(() => undefined);
-  }, [cancelDetailsCall, makeDetailsCall]);
-
-  useEffect(() => {
-    if (isPackageReady) {
-      getDetails();
-    }
-  }, [isPackageReady, packageId, getDetails]);
-
-  // Reports of the change screens for this package.
-  const trackingEntry = isPresent(packageId)
-    ? packageDetailsUpdateTracking[String(packageId)]
-    : undefined;
-  const trackedTaskId = trackingEntry?.updatedTaskId ?? '';
-  const trackedChangeTime = trackingEntry?.packageLastUpdated ?? '';
-  const clearStatus = statusCall.clearApiResponse;
-  useEffect(() => {
-    if (!trackedTaskId && trackedChangeTime === '') {
-      return undefined;
-    }
-    return runAfterTransitions(() => {
-      if (trackedTaskId) {
-        // The package is rebuilt: follow the change task until it names the package again.
-        clearStatus();
-        setOutcome(null);
-        const changed: PackageDetailsParams = {
-          task_id: trackedTaskId,
-          packageId: undefined,
-          flightUpdated: true,
-        };
-        setParams(previous => ({ ...previous, ...changed }));
-        latest.current.navigation?.setParams(changed);
-        setUpdatedData([]);
-      } else {
-        getDetails();
-      }
-      resetPackageDetailsUpdateTracking();
-    });
-  }, [
-    trackedTaskId,
-    trackedChangeTime,
-    clearStatus,
-    getDetails,
-    resetPackageDetailsUpdateTracking,
-  ]);
+  const { params, details, getDetails, currentPackageId } = page;
 
   // Removing an activity.
   const deleteCall = useApiCall(() => {
@@ -265,7 +68,7 @@ export function usePackageDetailsScreen(
   const makeDeleteCall = deleteCall.makeApiCall;
   const onPressDeleteIcon = useCallback(
     (day: number, activityId: PackageIdValue) => {
-      const id = latest.current.packageId;
+      const id = currentPackageId();
       if (!isPresent(id)) {
         return;
       }
@@ -273,62 +76,8 @@ export function usePackageDetailsScreen(
         () => undefined,
       );
     },
-    [makeDeleteCall],
+    [currentPackageId, makeDeleteCall],
   );
-
-  // The package document.
-  const { downloadFile, isDownloading } = useDownloadFile();
-  const onDownloadPdfHandler = useCallback(async () => {
-    setShowMenu(false);
-    const id = latest.current.packageId;
-    if (!isPresent(id)) {
-      showDocumentNotReady();
-      return;
-    }
-    await downloadFile({
-      url: packageDocumentUrl(id),
-      fileName: DOCUMENT_FILE_NAME,
-    });
-  }, [downloadFile]);
-
-  const onShareHandler = useCallback(async () => {
-    setShowMenu(false);
-    const id = latest.current.packageId;
-    if (!isPresent(id)) {
-      showDocumentNotReady();
-      return;
-    }
-    const path = await downloadFile({
-      url: packageDocumentUrl(id),
-      fileName: SHARED_FILE_NAME,
-      openFileByDefault: false,
-    });
-    if (!path) {
-      return;
-    }
-    try {
-      await shareFile({
-        title: 'Package Details',
-        message: 'Check out this package details',
-        url: `file://${path}`,
-      });
-    } catch (failure) {
-      Alert.alert('Share Error', failureMessage(failure));
-    }
-  }, [downloadFile]);
-
-  const details = detailsCall.data;
-  const onPressEditPackage = useCallback(() => {
-    const nav = latest.current.navigation;
-    if (!nav) {
-      return;
-    }
-    navigateTo(
-      nav as unknown as NavigatorOf<MainStackParamList>,
-      NAVIGATION_CUSTOMISE_PLAN,
-      getCustomisePlanParams(details),
-    );
-  }, [details]);
 
   const dataRequired = useMemo(
     () => getPackageSummaryData(params, details),
@@ -339,23 +88,23 @@ export function usePackageDetailsScreen(
   return {
     updatedData,
     setUpdatedData,
-    showMenu,
-    setShowMenu,
+    showMenu: page.showMenu,
+    setShowMenu: page.setShowMenu,
     dataRequired,
     fareDetailsData,
     data: details,
-    loading: detailsCall.loading,
-    packageDataError: detailsCall.error,
+    loading: page.loading,
+    packageDataError: page.packageDataError,
     getDetails,
-    getPackageStatusLoading: statusCall.loading,
-    isPackageReady,
-    isPackageError,
-    packageId,
+    getPackageStatusLoading: page.getPackageStatusLoading,
+    isPackageReady: page.isPackageReady,
+    isPackageError: page.isPackageError,
+    packageId: page.packageId,
     deleteActivityLoading: deleteCall.loading,
     onPressDeleteIcon,
-    isDownloading,
-    onDownloadPdfHandler,
-    onShareHandler,
-    onPressEditPackage,
+    isDownloading: page.isDownloading,
+    onDownloadPdfHandler: page.onDownloadPdfHandler,
+    onShareHandler: page.onShareHandler,
+    onPressEditPackage: page.onPressEditPackage,
   };
 }

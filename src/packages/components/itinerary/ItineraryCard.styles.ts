@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HP, WP } from '../../../core/constants';
 import { AppColors } from '../../../core/theme';
+import { CARD_SHADOW } from '../cardShadow';
 
 /** The white card that every day card is drawn on. */
 export const cardStyles = StyleSheet.create({
@@ -10,15 +11,7 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: WP(20),
     paddingVertical: HP(20),
     gap: WP(20),
-    ...Platform.select({
-      ios: {
-        shadowColor: AppColors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.08,
-        shadowRadius: 6,
-      },
-      default: { elevation: 2 },
-    }),
+    ...CARD_SHADOW,
   },
   picture: {
     width: WP(330),

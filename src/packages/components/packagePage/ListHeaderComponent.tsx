@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { PackageSummaryData } from '../../types';
 import { PageHeader } from './PageHeader';
-import { PackageSummaryCard } from './PackageSummaryCard';
-import { TripImageWithInfo } from './TripImageWithInfo';
+import { PackageOverview } from './PackageOverview';
 
 export interface ListHeaderComponentProps {
   sectionsScrollY: SharedValue<number>;
@@ -25,26 +24,12 @@ export function ListHeaderComponent({
   onPressEdit,
   disableEditPackage,
 }: ListHeaderComponentProps) {
-  const tourId =
-    summary.id !== undefined && summary.id !== null && summary.id !== ''
-      ? summary.id
-      : summary.packageId;
   return (
     <View>
       <PageHeader sectionsScrollY={sectionsScrollY} onMenuPress={onMenuPress} />
-      <TripImageWithInfo
-        image={summary.cover_pic}
-        name={summary.name}
-        id={tourId}
-        iternary_string={summary.iternary_string}
-      />
-      <PackageSummaryCard
-        date_string={dateText}
-        adults={summary.noOfAdults}
-        childs={summary.noOfChildrens}
-        star_hotel={summary.hotelType}
-        cityOfDeparture={summary.cityOfDeparture}
-        itin_string={summary.itin_string}
+      <PackageOverview
+        summary={summary}
+        dateText={dateText}
         onPressEdit={onPressEdit}
         disableEditPackage={disableEditPackage}
       />

@@ -1,14 +1,8 @@
 import React from 'react';
-import { StatusBar, View } from 'react-native';
 import { HP, WP } from '../../../core/constants';
 import { AppColors } from '../../../core/theme';
-import {
-  AppButton,
-  AppTextComponent,
-  ChildScreenHeader,
-  TextLikeButton,
-} from '../../../ui';
-import { styles } from './PackageFailureViews.styles';
+import { AppButton, TextLikeButton } from '../../../ui';
+import { PackageFailurePage } from './PackageFailurePage';
 
 export const BUILD_FAILED_MESSAGE =
   'We are facing some issues now. Please again later!';
@@ -22,31 +16,20 @@ export interface BuildFailedViewProps {
 /** The package could not be built. */
 export function BuildFailedView({ onGoHome }: BuildFailedViewProps) {
   return (
-    <View testID="package-build-failed" style={styles.page}>
-      <StatusBar
-        barStyle="dark-content"
-        translucent={false}
-        backgroundColor={AppColors.white}
+    <PackageFailurePage
+      testID="package-build-failed"
+      message={BUILD_FAILED_MESSAGE}
+      lightStatusBar
+    >
+      <AppButton
+        title="Go To Home"
+        onPress={onGoHome}
+        backgroundColor={AppColors.skyBlue}
+        textColor={AppColors.white}
+        textSize={WP(16)}
+        shouldFlex={false}
       />
-      <ChildScreenHeader title="" />
-      <View style={styles.body}>
-        <AppTextComponent
-          size={WP(16)}
-          color={AppColors.blackText}
-          style={styles.message}
-        >
-          {BUILD_FAILED_MESSAGE}
-        </AppTextComponent>
-        <AppButton
-          title="Go To Home"
-          onPress={onGoHome}
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          textSize={WP(16)}
-          shouldFlex={false}
-        />
-      </View>
-    </View>
+    </PackageFailurePage>
   );
 }
 
@@ -61,32 +44,25 @@ export function DetailsFailedView({
   onGoHome,
 }: DetailsFailedViewProps) {
   return (
-    <View testID="package-details-failed" style={styles.page}>
-      <ChildScreenHeader title="" />
-      <View style={styles.body}>
-        <AppTextComponent
-          size={WP(16)}
-          color={AppColors.blackText}
-          style={styles.message}
-        >
-          {DETAILS_FAILED_MESSAGE}
-        </AppTextComponent>
-        <AppButton
-          title="Retry"
-          onPress={onRetry}
-          backgroundColor={AppColors.skyBlue}
-          textColor={AppColors.white}
-          textSize={WP(16)}
-          marginBottom={HP(10)}
-          shouldFlex={false}
-        />
-        <TextLikeButton
-          title="Go To Home"
-          onPress={onGoHome}
-          textSize={WP(15)}
-          shouldFlex={false}
-        />
-      </View>
-    </View>
+    <PackageFailurePage
+      testID="package-details-failed"
+      message={DETAILS_FAILED_MESSAGE}
+    >
+      <AppButton
+        title="Retry"
+        onPress={onRetry}
+        backgroundColor={AppColors.skyBlue}
+        textColor={AppColors.white}
+        textSize={WP(16)}
+        marginBottom={HP(10)}
+        shouldFlex={false}
+      />
+      <TextLikeButton
+        title="Go To Home"
+        onPress={onGoHome}
+        textSize={WP(15)}
+        shouldFlex={false}
+      />
+    </PackageFailurePage>
   );
 }

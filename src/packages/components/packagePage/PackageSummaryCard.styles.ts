@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HP, WP } from '../../../core/constants';
 import { AppColors } from '../../../core/theme';
+import { CARD_SHADOW } from '../cardShadow';
 
 export const styles = StyleSheet.create({
   card: {
@@ -10,15 +11,7 @@ export const styles = StyleSheet.create({
     marginTop: -HP(20),
     paddingHorizontal: WP(16),
     paddingVertical: HP(16),
-    ...Platform.select({
-      ios: {
-        shadowColor: AppColors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.08,
-        shadowRadius: 6,
-      },
-      default: { elevation: 2 },
-    }),
+    ...CARD_SHADOW,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, gap: HP(10) },

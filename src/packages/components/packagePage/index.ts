@@ -4,6 +4,8 @@ export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
 export { TripImageWithInfo } from './TripImageWithInfo';
 export type { TripImageWithInfoProps } from './TripImageWithInfo';
+export { PackageOverview } from './PackageOverview';
+export type { PackageOverviewProps } from './PackageOverview';
 export { PackageSummaryCard } from './PackageSummaryCard';
 export type { PackageSummaryCardProps } from './PackageSummaryCard';
 export { IconTextRow } from './IconTextRow';
@@ -12,6 +14,8 @@ export { PopupMenu } from './PopupMenu';
 export type { PopupMenuProps } from './PopupMenu';
 export { DayChip } from './DayChip';
 export type { DayChipProps } from './DayChip';
+export { PackageFailurePage } from './PackageFailurePage';
+export type { PackageFailurePageProps } from './PackageFailurePage';
 export {
   BuildFailedView,
   DetailsFailedView,

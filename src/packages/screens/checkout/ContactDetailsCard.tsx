@@ -1,10 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { WP } from '../../../core/constants';
 import { useSensitiveViewRef } from '../../../core/privacy';
-import { AppColors } from '../../../core/theme';
-import { AppTextInput, CallIcon, TextLikeButton } from '../../../ui';
-import { cardStyles } from './checkoutCard.styles';
+import { AppTextInput, CallIcon } from '../../../ui';
+import { CheckoutCard } from '../../components';
 
 export interface ContactDetailsCardProps {
   title: string;
@@ -28,17 +26,7 @@ export function ContactDetailsCard({
 }: ContactDetailsCardProps) {
   const sensitiveRef = useSensitiveViewRef();
   return (
-    <View style={cardStyles.card} testID="contact-details-card">
-      <TextLikeButton
-        title={title}
-        icon={CallIcon}
-        iconSize={WP(18)}
-        textColor={AppColors.title}
-        textSize={WP(16)}
-        textFont="bold"
-        shouldFlex={false}
-        style={cardStyles.heading}
-      />
+    <CheckoutCard testID="contact-details-card" title={title} icon={CallIcon}>
       <View ref={sensitiveRef}>
         <AppTextInput
           placeholder="Email"
@@ -60,6 +48,6 @@ export function ContactDetailsCard({
           marginBottom={0}
         />
       </View>
-    </View>
+    </CheckoutCard>
   );
 }

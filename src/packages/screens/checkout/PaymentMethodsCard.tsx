@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { WP } from '../../../core/constants';
 import { AppColors } from '../../../core/theme';
 import { AppTextComponent } from '../../../ui';
-import { cardStyles } from './checkoutCard.styles';
+import { CheckoutCard } from '../../components';
 import { CHECK_COLOR, styles } from './PaymentMethodsCard.styles';
 
 const PAY_BANNER = require('../../../assets/images/payBanner.webp');
@@ -18,7 +18,7 @@ const ASSURANCES = [
 /** What the booking promises, and the payment methods accepted. */
 export function PaymentMethodsCard() {
   return (
-    <View style={cardStyles.card} testID="payment-methods-card">
+    <CheckoutCard testID="payment-methods-card">
       {ASSURANCES.map(text => (
         <View key={text} style={styles.line}>
           <View style={styles.badge}>
@@ -38,6 +38,6 @@ export function PaymentMethodsCard() {
           style={styles.bannerImage}
         />
       </View>
-    </View>
+    </CheckoutCard>
   );
 }

@@ -8,12 +8,12 @@ import {
   PercentIcon,
   TextLikeButton,
 } from '../../../ui';
+import { CheckoutCard } from '../../components';
 import {
   couponPercentOff,
   couponValueOf,
   type AppliedCoupon,
 } from './checkoutForm';
-import { cardStyles } from './checkoutCard.styles';
 import { styles } from './PromoCodeCard.styles';
 
 export interface PromoCodeCardProps {
@@ -68,17 +68,7 @@ export function PromoCodeCard({
     />
   );
   return (
-    <View style={cardStyles.card} testID="promo-code-card">
-      <TextLikeButton
-        title={title}
-        icon={PercentIcon}
-        iconSize={WP(18)}
-        textColor={AppColors.title}
-        textSize={WP(16)}
-        textFont="bold"
-        shouldFlex={false}
-        style={cardStyles.heading}
-      />
+    <CheckoutCard testID="promo-code-card" title={title} icon={PercentIcon}>
       <View style={styles.fieldRow}>
         <View style={styles.field}>
           <AppTextInput
@@ -104,6 +94,6 @@ export function PromoCodeCard({
           </AppTextComponent>
         </View>
       ) : null}
-    </View>
+    </CheckoutCard>
   );
 }

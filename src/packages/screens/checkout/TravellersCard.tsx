@@ -11,9 +11,9 @@ import {
   TextLikeButton,
   UsersIcon,
 } from '../../../ui';
+import { CheckoutCard } from '../../components';
 import type { TravelerRecord, TravelersData } from '../../types';
 import { calculateAge } from './checkoutForm';
-import { cardStyles } from './checkoutCard.styles';
 import { styles } from './TravellersCard.styles';
 
 export interface TravellersCardProps {
@@ -38,17 +38,7 @@ export function TravellersCard({
   const sensitiveRef = useSensitiveViewRef();
   const entries = Object.entries(travelersData);
   return (
-    <View style={cardStyles.card} testID="travellers-card">
-      <TextLikeButton
-        title={title}
-        icon={UsersIcon}
-        iconSize={WP(18)}
-        textColor={AppColors.title}
-        textSize={WP(16)}
-        textFont="bold"
-        shouldFlex={false}
-        style={cardStyles.heading}
-      />
+    <CheckoutCard testID="travellers-card" title={title} icon={UsersIcon}>
       <AppTextComponent
         size={WP(14)}
         color={AppColors.greyLightText}
@@ -99,6 +89,6 @@ export function TravellersCard({
           </View>
         ))}
       </View>
-    </View>
+    </CheckoutCard>
   );
 }

@@ -15,9 +15,8 @@ import { PackageFareDetails } from '../../components';
 import {
   BuildFailedView,
   DetailsFailedView,
-  PackageSummaryCard,
+  PackageOverview,
   PopupMenu,
-  TripImageWithInfo,
 } from '../../components/packagePage';
 import { isRecord } from '../../transforms/records';
 import { paymentDetailsParams } from '../packageDetails';
@@ -82,27 +81,11 @@ export function FixPackageDetailsScreen({
     return <DetailsFailedView onRetry={getDetails} onGoHome={goHome} />;
   }
 
-  const tourId =
-    dataRequired.id !== undefined &&
-    dataRequired.id !== null &&
-    dataRequired.id !== ''
-      ? dataRequired.id
-      : dataRequired.packageId;
   const listHeader = (
     <View>
-      <TripImageWithInfo
-        image={dataRequired.cover_pic}
-        name={dataRequired.name}
-        id={tourId}
-        iternary_string={dataRequired.iternary_string}
-      />
-      <PackageSummaryCard
-        date_string={formatDate(dataRequired.date_string)}
-        adults={dataRequired.noOfAdults}
-        childs={dataRequired.noOfChildrens}
-        star_hotel={dataRequired.hotelType}
-        cityOfDeparture={dataRequired.cityOfDeparture}
-        itin_string={dataRequired.itin_string}
+      <PackageOverview
+        summary={dataRequired}
+        dateText={formatDate(dataRequired.date_string)}
         onPressEdit={onPressEditPackage}
         disableEditPackage={loading || packageId === undefined}
       />

@@ -1,46 +1,14 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
-import { Alert } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import {
-  useApiCall,
-  type ApiFailure,
-  type ApiRequestConfig,
-} from '../../../core/api';
-import {
-  NAVIGATION_CUSTOMISE_PLAN,
-  navigateTo,
-  type MainStackParamList,
-  type NavigatorOf,
-  type PackageDetailsParams,
-} from '../../../core/navigation';
-import { shareFile } from '../../../core/platform/files';
-import { showToast } from '../../../ui';
-import { packageDetailsRequest, packageDocumentUrl } from '../../api';
-import { useDownloadFile, usePackageStatus } from '../../hooks';
-import { runAfterTransitions } from '../../hooks/afterTransitions';
-import { usePackageDetailsContext } from '../../state';
-import {
-  getCustomisePlanParams,
-  getFareDetailsData,
-  getPackageSummaryData,
-  packageIdFromStatus,
-} from '../../transforms';
-import { isPresent, isRecord } from '../../transforms/records';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import type { ApiFailure } from '../../../core/api';
+import type { PackageDetailsParams } from '../../../core/navigation';
+import { usePackagePage } from '../../hooks';
+import { getFareDetailsData, getPackageSummaryData } from '../../transforms';
+import { isRecord } from '../../transforms/records';
 import type {
   FareDetailsData,
   PackageDetailsResponse,
   PackageIdValue,
   PackageSummaryData,
-  PackageTaskStatus,
 } from '../../types';
 
 export interface UseFixPackageDetailsResult {
@@ -62,45 +30,6 @@ export interface UseFixPackageDetailsResult {
   onPressEditPackage: () => void;
 }
 
-/** What the polls of one task have settled: its package id or its failure. */
-interface TaskOutcome {
-  taskId: string;
-  packageId?: PackageIdValue;
-  failed: boolean;
-}
-
-const DOCUMENT_FILE_NAME = 'booking.pdf';
-const SHARED_FILE_NAME = 'package.pdf';
-
-function sameParams(
-  a: PackageDetailsParams | undefined,
-  b: PackageDetailsParams | undefined,
-): boolean {
-  const left: Record<string, unknown> = a ?? {};
-  const right: Record<string, unknown> = b ?? {};
-  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
-  return [...keys].every(key => Object.is(left[key], right[key]));
-}
-
-function isFlag(value: unknown): boolean {
-  // Links hand every value over as text.
-  return value === true || value === 'true';
-}
-
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message
-    ? failure.message
-    : String(failure);
-}
-
-function showDocumentNotReady(): void {
-  showToast(
-    'error',
-    'Please wait',
-    'The package document is ready once the package has been built.',
-  );
-}
-
 /**
  * The logic of a fixed or group package's page: follows the build until a package id is known,
  * keeps the package answer as it came, reacts to the changes that change screens report, and
@@ -109,196 +38,13 @@ function showDocumentNotReady(): void {
 export function useFixPackageDetails(
   routeParams: PackageDetailsParams = {},
 ): UseFixPackageDetailsResult {
-  const navigation = useContext(NavigationContext);
-  const { packageDetailsUpdateTracking, resetPackageDetailsUpdateTracking } =
-    usePackageDetailsContext();
-
-  // The page's own copy of its parameters: a change task replaces the task and the id.
-  const [params, setParams] = useState<PackageDetailsParams>(routeParams ?? {});
-  const lastRouteParams = useRef(routeParams);
-  useEffect(() => {
-    if (!sameParams(lastRouteParams.current, routeParams)) {
-      lastRouteParams.current = routeParams;
-      setParams(routeParams ?? {});
-    }
-  }, [routeParams]);
-
   const [updatedData, setUpdatedData] = useState<PackageDetailsResponse>({});
-  const [showMenu, setShowMenu] = useState(false);
-
-  // Status polls. The timer does not wait for answers, so the outcome of the current task is
-  // kept once known, and answers of a task that is no longer current are dropped.
-  const statusCall = useApiCall<PackageTaskStatus>(undefined, undefined, false);
-  const [outcome, setOutcome] = useState<TaskOutcome | null>(null);
-  const currentTaskId = params.task_id ? String(params.task_id) : '';
-  const currentTask = useRef(currentTaskId);
-  useEffect(() => {
-    currentTask.current = currentTaskId;
-  }, [currentTaskId]);
-
-  const makeStatusCall = statusCall.makeApiCall;
-  const getPackageStatus = useCallback(
-    async (request: ApiRequestConfig) => {
-      const taskId = String(request.params?.task_id ?? '');
-      const answer = await makeStatusCall(request);
-      if (!answer || taskId === '' || taskId !== currentTask.current) {
-        return answer;
-      }
-      const answerId = packageIdFromStatus(answer);
-      setOutcome(previous => {
-        const known: TaskOutcome =
-          previous && previous.taskId === taskId
-            ? previous
-            : { taskId, failed: false };
-        if (isPresent(known.packageId) || known.failed) {
-          return known;
-        }
-        if (isPresent(answerId)) {
-          return { ...known, packageId: answerId };
-        }
-        return answer.status === 'FAILURE' ? { ...known, failed: true } : known;
-      });
-      return answer;
-    },
-    [makeStatusCall],
-  );
-
-  const taskOutcome =
-    outcome && outcome.taskId === currentTaskId ? outcome : null;
-  const routePackageId = isPresent(params.packageId)
-    ? params.packageId
-    : undefined;
-  const packageId: PackageIdValue | undefined =
-    taskOutcome?.packageId ?? routePackageId;
-  const isPackageReady = isPresent(packageId);
-  const isPackageError = Boolean(taskOutcome?.failed);
-
-  usePackageStatus({
-    isPackageReady,
-    isPackageError,
-    params,
-    getPackageStatus,
-    cancelRequestGetPackageStatus: statusCall.cancelRequest,
-    isFlightUpdateTask: isFlag(params.flightUpdated),
-  });
-
   // The package answer, kept whole.
-  const detailsCall = useApiCall<PackageDetailsResponse>(body => {
-    setUpdatedData(isRecord(body) ? body : {});
+  const page = usePackagePage(routeParams, {
+    onDetails: body => setUpdatedData(isRecord(body) ? body : {}),
+    onRebuild: () => setUpdatedData({}),
   });
-  const latest = useRef({ packageId, navigation });
-  useEffect(() => {
-    latest.current = { packageId, navigation };
-  });
-
-  const makeDetailsCall = detailsCall.makeApiCall;
-  const cancelDetailsCall = detailsCall.cancelRequest;
-  const getDetails = useCallback(() => {
-    const id = latest.current.packageId;
-    if (!isPresent(id)) {
-      return;
-    }
-    // An answer for an older id must not land after the newer one.
-    cancelDetailsCall();
-    makeDetailsCall(packageDetailsRequest(id)).catch(() => undefined);
-  }, [cancelDetailsCall, makeDetailsCall]);
-
-  useEffect(() => {
-    if (isPackageReady) {
-      getDetails();
-    }
-  }, [isPackageReady, packageId, getDetails]);
-
-  // Reports of the change screens for this package.
-  const trackingEntry = isPresent(packageId)
-    ? packageDetailsUpdateTracking[String(packageId)]
-    : undefined;
-  const trackedTaskId = trackingEntry?.updatedTaskId ?? '';
-  const trackedChangeTime = trackingEntry?.packageLastUpdated ?? '';
-  const clearStatus = statusCall.clearApiResponse;
-  useEffect(() => {
-    if (!trackedTaskId && trackedChangeTime === '') {
-      return undefined;
-    }
-    return runAfterTransitions(() => {
-      if (trackedTaskId) {
-        // The package is rebuilt: follow the change task until it names the package again.
-        clearStatus();
-        setOutcome(null);
-        const changed: PackageDetailsParams = {
-          task_id: trackedTaskId,
-          packageId: undefined,
-          flightUpdated: true,
-        };
-        setParams(previous => ({ ...previous, ...changed }));
-        latest.current.navigation?.setParams(changed);
-        setUpdatedData({});
-      } else {
-        getDetails();
-      }
-      resetPackageDetailsUpdateTracking();
-    });
-  }, [
-    trackedTaskId,
-    trackedChangeTime,
-    clearStatus,
-    getDetails,
-    resetPackageDetailsUpdateTracking,
-  ]);
-
-  // The package document.
-  const { downloadFile, isDownloading } = useDownloadFile();
-  const onDownloadPdfHandler = useCallback(async () => {
-    setShowMenu(false);
-    const id = latest.current.packageId;
-    if (!isPresent(id)) {
-      showDocumentNotReady();
-      return;
-    }
-    await downloadFile({
-      url: packageDocumentUrl(id),
-      fileName: DOCUMENT_FILE_NAME,
-    });
-  }, [downloadFile]);
-
-  const onShareHandler = useCallback(async () => {
-    setShowMenu(false);
-    const id = latest.current.packageId;
-    if (!isPresent(id)) {
-      showDocumentNotReady();
-      return;
-    }
-    const path = await downloadFile({
-      url: packageDocumentUrl(id),
-      fileName: SHARED_FILE_NAME,
-      openFileByDefault: false,
-    });
-    if (!path) {
-      return;
-    }
-    try {
-      await shareFile({
-        title: 'Package Details',
-        message: 'Check out this package details',
-        url: `file://${path}`,
-      });
-    } catch (failure) {
-      Alert.alert('Share Error', failureMessage(failure));
-    }
-  }, [downloadFile]);
-
-  const details = detailsCall.data;
-  const onPressEditPackage = useCallback(() => {
-    const nav = latest.current.navigation;
-    if (!nav) {
-      return;
-    }
-    navigateTo(
-      nav as unknown as NavigatorOf<MainStackParamList>,
-      NAVIGATION_CUSTOMISE_PLAN,
-      getCustomisePlanParams(details),
-    );
-  }, [details]);
+  const { params } = page;
 
   const dataRequired = useMemo<PackageSummaryData>(
     () => ({
@@ -316,19 +62,19 @@ export function useFixPackageDetails(
 
   return {
     updatedData,
-    showMenu,
-    setShowMenu,
-    loading: detailsCall.loading,
-    packageDataError: detailsCall.error,
-    isDownloading,
-    getPackageStatusLoading: statusCall.loading,
-    isPackageError,
+    showMenu: page.showMenu,
+    setShowMenu: page.setShowMenu,
+    loading: page.loading,
+    packageDataError: page.packageDataError,
+    isDownloading: page.isDownloading,
+    getPackageStatusLoading: page.getPackageStatusLoading,
+    isPackageError: page.isPackageError,
     dataRequired,
     fareDetailsData,
-    onDownloadPdfHandler,
-    onShareHandler,
-    getDetails,
-    packageId,
-    onPressEditPackage,
+    onDownloadPdfHandler: page.onDownloadPdfHandler,
+    onShareHandler: page.onShareHandler,
+    getDetails: page.getDetails,
+    packageId: page.packageId,
+    onPressEditPackage: page.onPressEditPackage,
   };
 }

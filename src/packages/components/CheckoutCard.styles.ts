@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { HP, WP } from '../../../core/constants';
-import { AppColors } from '../../../core/theme';
+import { HP, WP } from '../../core/constants';
+import { AppColors } from '../../core/theme';
 
 // The white card that every checkout section sits in.
 export const cardStyles = StyleSheet.create({
