@@ -1,7 +1,7 @@
 // The one test command: typecheck, lint, format check, Jest, the web export and the Playwright
 // specs. Every step runs even when an earlier one fails; the last line sums up the runners'
 // own results as "N passed, N failed": the tests that Jest and Playwright ran, plus one failure for
-// each failed step that reported no failing test (typecheck, lint, format, web export).
+// each failed step that reported no failing test (typecheck, lint, format, phone bundles, web export).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -73,6 +73,28 @@ count(
     failed: jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0),
   },
 );
+
+// The phone bundles prove that every import resolves on Android and iOS (native files, not the
+// web twins); no SDK is needed for the JavaScript side.
+for (const platform of ['android', 'ios']) {
+  const label = `${platform} bundle`;
+  count(
+    label,
+    run(label, bin('react-native'), [
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      `test-results/${platform}.bundle.js`,
+      '--assets-dest',
+      `test-results/${platform}-assets`,
+    ]),
+  );
+}
 
 const exportOk = run('web export', 'node', ['scripts/export-web.mjs']);
 count('web export', exportOk);
