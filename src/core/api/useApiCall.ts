@@ -46,10 +46,16 @@ export function useApiCall<T = unknown>(
   // only one whose end clears `loading`, so an older call ending never touches a newer one.
   const latest = useRef<AbortController | null>(null);
   const running = useRef(new Set<AbortController>());
+  // A call started after the owner went away (from a late timer or a callback) ends at once,
+  // like one in flight when it left.
+  const gone = useRef(false);
 
   const makeApiCall = useCallback(
     async (request: ApiRequestConfig = {}): Promise<T | undefined> => {
       const controller = new AbortController();
+      if (gone.current) {
+        controller.abort();
+      }
       latest.current = controller;
       running.current.add(controller);
       setLoading(true);
@@ -111,7 +117,9 @@ export function useApiCall<T = unknown>(
 
   useEffect(() => {
     const calls = running.current;
+    gone.current = false;
     return () => {
+      gone.current = true;
       for (const controller of calls) {
         controller.abort();
       }

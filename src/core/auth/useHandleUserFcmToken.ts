@@ -7,10 +7,14 @@ import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../storage';
 /** Registers the device's push token with the backend and removes it again. */
 export function useHandleUserFcmToken() {
   const running = useRef(new Set<AbortController>());
+  // The push token arrives asynchronously; an owner gone by then sends nothing.
+  const gone = useRef(false);
 
   useEffect(() => {
     const requests = running.current;
+    gone.current = false;
     return () => {
+      gone.current = true;
       for (const controller of requests) {
         controller.abort();
       }
@@ -19,6 +23,9 @@ export function useHandleUserFcmToken() {
 
   // Push-token traffic never reports anything to the user.
   const sendQuietly = useCallback(async (request: ApiRequestConfig) => {
+    if (gone.current) {
+      return;
+    }
     const controller = new AbortController();
     running.current.add(controller);
     try {

@@ -217,6 +217,23 @@ describe('useApiCall', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('sends nothing for a call started after its owner went away', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result, unmount } = renderHook(() =>
+      useApiCall(onSuccess, onError),
+    );
+    const { makeApiCall } = result.current;
+    unmount();
+
+    await expect(makeApiCall({ url: 'settings/' })).resolves.toBeUndefined();
+
+    expect(await fixtureBackend.requests({ path: 'settings/' })).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('lets an older call end without touching a newer one, and cancels the newest', async () => {
     await fixtureBackend.override({ path: 'echo/:name/', delayMs: 800 });
     const { result } = renderHook(() => useApiCall());

@@ -326,6 +326,21 @@ describe('push-token registration', () => {
     );
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  it('sends nothing when its owner goes away before the device token arrives', async () => {
+    const { result, unmount } = await renderSignedIn();
+
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.fcm.sendFcmToken();
+    });
+    unmount();
+    await act(() => pending);
+
+    expect(
+      await fixtureBackend.requests({ method: 'POST', path: URLs.FCM_DEVICE }),
+    ).toEqual([]);
+  });
 });
 
 describe('useAuth', () => {
