@@ -148,8 +148,11 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
     ],
   );
 
-  const { makeApiCall: getProfile, loading: loadingProfile } =
-    useApiCall<unknown>(onGetProfile);
+  const {
+    makeApiCall: getProfile,
+    loading: loadingProfile,
+    cancelRequest: cancelProfileLoad,
+  } = useApiCall<unknown>(onGetProfile);
 
   // What the update in flight sent, stored as such once it succeeds.
   const sent = useRef<ProfileUpdateValues | null>(null);
@@ -184,7 +187,9 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'Profile'>) {
       getProfile({ url: URLs.PROFILE }).catch(() => {
         // Reported by the request helper; the form keeps what it showed.
       });
-    }, [getProfile]),
+      // Leaving the screen ends the load; coming back loads afresh.
+      return cancelProfileLoad;
+    }, [getProfile, cancelProfileLoad]),
   );
 
   const onPressUpdate = () => {

@@ -127,6 +127,28 @@ describe('ProfileScreen loading', () => {
     await waitFor(() => expect(field(FIRST).props.value).toBe('Aditi'));
     expect(await profileLoads()).toHaveLength(2);
   });
+
+  it('drops a load still running when another screen opens over it', async () => {
+    await fixtureBackend.override({
+      method: 'GET',
+      path: 'settings/',
+      times: 1,
+      delayMs: 300,
+      body: { user: { first_name: 'Stale', last_name: 'Answer' } },
+    });
+    await renderApp({ session: true });
+    act(() => navigationRef.navigate(NAVIGATION_PROFILE));
+    await screen.findByText('Forgot password');
+    await waitFor(async () => expect(await profileLoads()).toHaveLength(1));
+    act(() => navigationRef.navigate(NAVIGATION_DELETE_ACCOUNT));
+    await screen.findByPlaceholderText('Type DELETE');
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(storedUser()).toEqual(TEST_USER);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(field(FIRST).props.value).toBe('Aditi'));
+    expect(storedUser().user).toEqual(settings.user);
+  });
 });
 
 describe('ProfileScreen update', () => {

@@ -123,7 +123,8 @@ export function calculateAge(
     return '';
   }
   const [dayText, monthText, yearText] = dateOfBirth.split('/');
-  if (!dayText || !monthText || !yearText) {
+  // A year of fewer than four digits is still being typed ("12/05/19").
+  if (!dayText || !monthText || !yearText || yearText.length < 4) {
     return '';
   }
   const day = Number(dayText);
@@ -135,7 +136,9 @@ export function calculateAge(
   const currentMonth = today.getMonth() + 1;
   const beforeBirthday =
     currentMonth < month || (currentMonth === month && today.getDate() < day);
-  return String(today.getFullYear() - year - (beforeBirthday ? 1 : 0));
+  const age = today.getFullYear() - year - (beforeBirthday ? 1 : 0);
+  // A birth date after today is a typing slip, not a negative age.
+  return age < 0 ? '' : String(age);
 }
 
 /** The first check that fails before booking, or null when booking may go ahead. */
@@ -179,7 +182,10 @@ export function couponPercentOff(
   if (total === undefined || total <= 0) {
     return null;
   }
-  return Math.ceil((couponValue / total) * 100);
+  // Rounded to a billionth first: (700 / 10000) * 100 is 7.000000000000001, which would
+  // otherwise round up to 8.
+  const share = (couponValue / total) * 100;
+  return Math.ceil(Math.round(share * 1e9) / 1e9);
 }
 
 /** The total after the coupon; never below 0, and unknown while the total is unknown. */

@@ -20,7 +20,7 @@ import {
   settle,
   stackRoutes,
 } from '../../__testUtils__/bookingStack';
-import { calculateAge } from '../checkoutForm';
+import { calculateAge, couponPercentOff } from '../checkoutForm';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const toastSpy = jest.spyOn(Toast, 'show');
@@ -246,8 +246,27 @@ describe('calculateAge', () => {
     ['05', ''],
     ['05/03', ''],
     ['05/03/', ''],
+    // Six digits typed give a two-digit year: no age of 2000 years and more.
+    ['05/03/19', ''],
+    ['05/03/199', ''],
+    ['06/03/2025', ''],
+    ['05/03/2025', '0'],
   ])('of %p is %p', (dateOfBirth, age) => {
     expect(calculateAge(dateOfBirth, today)).toBe(age);
+  });
+});
+
+describe('couponPercentOff', () => {
+  it.each([
+    [500, 9999, 6],
+    [250, 10000, 3],
+    // Exact shares stay exact, whatever the binary fractions of the division.
+    [700, 10000, 7],
+    [1400, 20000, 7],
+    [5500, 10000, 55],
+    [999999, 42000, 2381],
+  ])('of %p off %p is %p', (value, total, percent) => {
+    expect(couponPercentOff(value, total)).toBe(percent);
   });
 });
 
