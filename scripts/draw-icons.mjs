@@ -160,33 +160,37 @@ class Canvas {
     this.rgba = new Float64Array(width * height * 4);
   }
 
+  // The share of pixel (px, py) that `shape` covers, from 4 x 4 samples.
+  coverage(shape, px, py) {
+    const { height } = this;
+    const k = 4;
+    let hits = 0;
+    for (let sy = 0; sy < k; sy++) {
+      for (let sx = 0; sx < k; sx++) {
+        if (
+          shape((px + (sx + 0.5) / k) / height, (py + (sy + 0.5) / k) / height)
+        ) {
+          hits++;
+        }
+      }
+    }
+    return hits / (k * k);
+  }
+
   // Paints `shape` with `colour` (a hex text or (x, y) => hex text), source-over.
   fill(shape, colour) {
     const { width, height } = this;
     const fixed = typeof colour === 'string' ? parseColour(colour) : null;
-    const k = 4;
     for (let py = 0; py < height; py++) {
       for (let px = 0; px < width; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < k; sy++) {
-          for (let sx = 0; sx < k; sx++) {
-            if (
-              shape(
-                (px + (sx + 0.5) / k) / height,
-                (py + (sy + 0.5) / k) / height,
-              )
-            ) {
-              hits++;
-            }
-          }
-        }
-        if (hits === 0) {
+        const covered = this.coverage(shape, px, py);
+        if (covered === 0) {
           continue;
         }
         const [r, g, b, a] =
           fixed ??
           parseColour(colour((px + 0.5) / height, (py + 0.5) / height));
-        this.blend(px, py, r, g, b, (a * hits) / (k * k));
+        this.blend(px, py, r, g, b, a * covered);
       }
     }
     return this;
@@ -195,24 +199,11 @@ class Canvas {
   // Makes `shape` transparent again (holes in a filled shape).
   clear(shape) {
     const { width, height } = this;
-    const k = 4;
     for (let py = 0; py < height; py++) {
       for (let px = 0; px < width; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < k; sy++) {
-          for (let sx = 0; sx < k; sx++) {
-            if (
-              shape(
-                (px + (sx + 0.5) / k) / height,
-                (py + (sy + 0.5) / k) / height,
-              )
-            ) {
-              hits++;
-            }
-          }
-        }
-        if (hits > 0) {
-          this.rgba[(py * width + px) * 4 + 3] *= 1 - hits / (k * k);
+        const covered = this.coverage(shape, px, py);
+        if (covered > 0) {
+          this.rgba[(py * width + px) * 4 + 3] *= 1 - covered;
         }
       }
     }
