@@ -3,38 +3,20 @@
 // card field is drawn: the preview takes no card data at all.
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type {
+  PaymentSheetOutcome,
+  PaymentSheetSetup,
+  PaymentSheetSetupResult,
+} from './paymentSheet.types';
 
-export interface PaymentSheetAddress {
-  line1?: string;
-  line2?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  postalCode?: string;
-}
-
-export interface PaymentSheetBillingDetails {
-  name?: string;
-  email?: string;
-  phone?: string;
-  address?: PaymentSheetAddress;
-}
-
-export interface PaymentSheetSetup {
-  merchantDisplayName: string;
-  paymentIntentClientSecret?: string | null;
-  defaultBillingDetails?: PaymentSheetBillingDetails;
-}
-
-export type PaymentSheetSetupResult =
-  { ok: true } | { ok: false; message?: string };
-
-export type PaymentSheetOutcome =
-  | { status: 'completed' }
-  | { status: 'canceled' }
-  | { status: 'failed'; message?: string };
-
-export const PAYMENT_SHEET_CANCELED_CODE = 'Canceled';
+export type {
+  PaymentSheetAddress,
+  PaymentSheetBillingDetails,
+  PaymentSheetOutcome,
+  PaymentSheetSetup,
+  PaymentSheetSetupResult,
+} from './paymentSheet.types';
+export { PAYMENT_SHEET_CANCELED_CODE } from './paymentSheet.types';
 
 const DECLINED_MESSAGE = 'Your card was declined.';
 
