@@ -59,10 +59,14 @@ count(
 );
 
 rmSync('test-results/jest.json', { force: true });
+// JEST_WORKERS caps Jest's worker count on a shared machine (default: Jest's own choice).
 const jestOk = run('jest', bin('jest'), [
   '--ci',
   '--json',
   '--outputFile=test-results/jest.json',
+  ...(process.env.JEST_WORKERS
+    ? [`--maxWorkers=${process.env.JEST_WORKERS}`]
+    : []),
 ]);
 const jest = readJson('test-results/jest.json');
 count(

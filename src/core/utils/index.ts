@@ -7,3 +7,4 @@ export * from './notifications';
 export * from './files';
 export * from './gallery';
 export * from './audio';
+export * from './afterTransitions';

@@ -32,7 +32,7 @@ import type {
   PackageIdValue,
   PackageTaskStatus,
 } from '../types';
-import { runAfterTransitions } from './afterTransitions';
+import { runAfterTransitions } from '../../core/utils';
 import { useDownloadFile } from './useDownloadFile';
 import { usePackageStatus } from './usePackageStatus';
 
