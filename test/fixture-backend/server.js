@@ -222,6 +222,8 @@ async function startFixtureBackend(options = {}) {
       method: req.method,
       path: relPath,
       query: Object.fromEntries(url.searchParams.entries()),
+      // The query as it came over the wire, for services whose query is not key=value.
+      rawQuery: url.search.replace(/^\?/, ''),
       headers: req.headers,
       body: parsed.body,
       files: parsed.files,
