@@ -28,6 +28,8 @@ function guardWith(cabBase: string, urlClass?: typeof URL) {
   return guard;
 }
 
+// The phone's own URL class is not exported at the top level.
+// eslint-disable-next-line @react-native/no-deep-imports
 const phoneUrl: typeof URL = require('react-native/Libraries/Blob/URL').URL;
 
 describe.each([

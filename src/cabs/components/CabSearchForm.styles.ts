@@ -46,5 +46,5 @@ export const styles = StyleSheet.create({
   swapIcon: { width: WP(16), height: WP(16) },
   row: { flexDirection: 'row', gap: WP(12) },
   half: { flex: 1, gap: WP(6) },
-  searchButton: { borderRadius: WP(8) },
+  searchButton: { borderRadius: WP(8), alignSelf: 'stretch' },
 });

@@ -46,7 +46,7 @@ export function useDestinationPicker(initialQuery = ''): DestinationPicker {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (query === '' || destinations.length === 0) {
-        setResults([]);
+        setResults(shown => (shown.length === 0 ? shown : []));
         return;
       }
       const pass = new AbortController();
