@@ -82,6 +82,7 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
+import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -123,7 +124,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
   [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
-  [NAVIGATION_FLIGHT_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
   [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
@@ -133,7 +134,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
-  [NAVIGATION_EDIT_FLIGHT]: PlaceholderScreen,
+  [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
