@@ -225,6 +225,8 @@ async function startFixtureBackend(options = {}) {
       method: req.method,
       path: relPath,
       query: Object.fromEntries(url.searchParams.entries()),
+      // The query as sent, for fields that appear more than once.
+      rawQuery: url.search,
       headers: req.headers,
       body: parsed.body,
       files: parsed.files,
