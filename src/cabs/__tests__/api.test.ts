@@ -33,7 +33,7 @@ describe('requests through the shared client', () => {
     expect(detail).toMatchObject({
       method: 'GET',
       path: 'destinations/detail/84',
-      rawQuery: 'recommended_only=true',
+      rawQuery: '?recommended_only=true',
     });
     expect(detail.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
@@ -42,7 +42,7 @@ describe('requests through the shared client', () => {
     await apiRequest(destinationDetailRequest('8/4?x=1#y')).catch(() => null);
     expect(await lastRequest('cab')).toMatchObject({
       path: 'destinations/detail/8%2F4%3Fx%3D1%23y',
-      rawQuery: 'recommended_only=true',
+      rawQuery: '?recommended_only=true',
     });
   });
 
@@ -99,7 +99,7 @@ describe('plain requests', () => {
     expect(sent).toMatchObject({
       method: 'GET',
       path: 'api/v1/transfers/bookings/',
-      rawQuery: 'traveller@example.com',
+      rawQuery: '?traveller@example.com',
     });
     expect(sent.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(sent.headers['content-type']).toBeUndefined();
@@ -115,7 +115,7 @@ describe('plain requests', () => {
     );
     await requestCabBookings('a+b&c#d@x.test');
     const sent = await lastRequest('cab-staging');
-    expect(sent.rawQuery).toBe('a%2Bb%26c%23d@x.test');
+    expect(sent.rawQuery).toBe('?a%2Bb%26c%23d@x.test');
     expect(Object.keys(sent.query)).toEqual(['a+b&c#d@x.test']);
   });
 

@@ -172,7 +172,7 @@ describe('choosing a destination', () => {
     const [detail] = await detailRequests();
     expect(detail).toMatchObject({
       path: 'destinations/detail/84',
-      rawQuery: 'recommended_only=true',
+      rawQuery: '?recommended_only=true',
     });
 
     // The same destination again changes nothing and asks nothing.
