@@ -76,6 +76,8 @@ async function startFixtureBackend(options = {}) {
     counters: {},
     /** @type {Record<string, any>} */
     memory: {},
+    /** Socket connections opened since the last reset; each is numbered in the log. */
+    wsConnections: 0,
   };
   let nextId = 1;
 
@@ -97,6 +99,7 @@ async function startFixtureBackend(options = {}) {
     state.scenarios = {};
     state.overrides = [];
     state.counters = {};
+    state.wsConnections = 0;
     for (const key of Object.keys(state.memory)) {
       delete state.memory[key];
     }
@@ -238,7 +241,7 @@ async function startFixtureBackend(options = {}) {
         (!o.method || o.method.toUpperCase() === req.method) &&
         (!o.path || matchPattern(o.path, relPath) !== null),
     );
-    /** @type {{status?: number, body?: any, headers?: Record<string,string>, delayMs?: number}} */
+    /** @type {{status?: number, body?: any, text?: string, headers?: Record<string,string>, delayMs?: number}} */
     let answer;
     if (override) {
       override.used += 1;
@@ -266,7 +269,10 @@ async function startFixtureBackend(options = {}) {
     if (res.destroyed) {
       return;
     }
-    send(res, entry.status, answer.body, answer.headers);
+    // `text` is sent as it is (an error page, a plain message), with the answer's own headers.
+    const body =
+      typeof answer.text === 'string' ? Buffer.from(answer.text) : answer.body;
+    send(res, entry.status, body, answer.headers);
   }
 
   const server = http.createServer((req, res) => {
@@ -298,6 +304,8 @@ async function startFixtureBackend(options = {}) {
     wss.handleUpgrade(req, socket, head, ws => {
       /** @type {any} */ (ws).norvexaPath = relPath;
       const query = Object.fromEntries(url.searchParams.entries());
+      state.wsConnections += 1;
+      const connection = state.wsConnections;
       state.log.push({
         id: nextId++,
         time: Date.now(),
@@ -308,6 +316,7 @@ async function startFixtureBackend(options = {}) {
         headers: req.headers,
         body: null,
         status: 101,
+        connection,
       });
       ws.on('message', data => {
         const text = data.toString();
@@ -327,9 +336,14 @@ async function startFixtureBackend(options = {}) {
           headers: {},
           body,
           status: 0,
+          connection,
         });
       });
-      match.handler(ws, { path: relPath, params: match.params, query }, ctx);
+      match.handler(
+        ws,
+        { path: relPath, params: match.params, query, connection },
+        ctx,
+      );
     });
   });
 
