@@ -37,7 +37,9 @@ async function showCard(fields: ChatPackageDetailPayload) {
 
 const polls = () => fixtureBackend.requests({ path: 'unified-package' });
 
-/** Lets the clock run by `ms` and the answers of the requests it set off arrive. */
+// Only the card's poll interval runs on a fake clock; requests and waits keep real time.
+
+/** Lets the poll clock run by `ms`. */
 async function tick(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -69,9 +71,7 @@ describe('travellersLine', () => {
 describe('PackageDetailCard', () => {
   it('asks at 0, 10, 20 and 30 s, then shows the failure and asks no more', async () => {
     await fixtureBackend.scenario({ buildPolls: 3, buildOutcome: 'FAILURE' });
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await showCard({});
     expect(
       screen.getByText(
@@ -151,9 +151,7 @@ describe('PackageDetailCard', () => {
       path: 'unified-package',
       body: { status: 'SUCCESS', result: {} },
     });
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await showCard({});
     await waitFor(async () => expect(await polls()).toHaveLength(1));
     await tick(10000);
@@ -187,9 +185,7 @@ describe('PackageDetailCard', () => {
       delayMs: 5000,
       body: { status: 'STARTED' },
     });
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { view } = await showCard({});
     await waitFor(async () => expect(await polls()).toHaveLength(1));
     view.unmount();
