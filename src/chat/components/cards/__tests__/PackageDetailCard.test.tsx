@@ -37,7 +37,31 @@ async function showCard(fields: ChatPackageDetailPayload) {
 
 const polls = () => fixtureBackend.requests({ path: 'unified-package' });
 
+// The clock APIs Jest can fake.
+type FakeableAPI = NonNullable<
+  Parameters<typeof jest.useFakeTimers>[0] extends infer C
+    ? C extends { doNotFake?: infer D }
+      ? D
+      : never
+    : never
+>[number];
+
 // Only the card's poll interval runs on a fake clock; requests and waits keep real time.
+const REAL_TIME: FakeableAPI[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+];
 
 /** Lets the poll clock run by `ms`. */
 async function tick(ms: number) {
@@ -71,7 +95,7 @@ describe('travellersLine', () => {
 describe('PackageDetailCard', () => {
   it('asks at 0, 10, 20 and 30 s, then shows the failure and asks no more', async () => {
     await fixtureBackend.scenario({ buildPolls: 3, buildOutcome: 'FAILURE' });
-    jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    jest.useFakeTimers({ doNotFake: REAL_TIME });
     await showCard({});
     expect(
       screen.getByText(
@@ -151,7 +175,7 @@ describe('PackageDetailCard', () => {
       path: 'unified-package',
       body: { status: 'SUCCESS', result: {} },
     });
-    jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    jest.useFakeTimers({ doNotFake: REAL_TIME });
     await showCard({});
     await waitFor(async () => expect(await polls()).toHaveLength(1));
     await tick(10000);
@@ -185,7 +209,7 @@ describe('PackageDetailCard', () => {
       delayMs: 5000,
       body: { status: 'STARTED' },
     });
-    jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    jest.useFakeTimers({ doNotFake: REAL_TIME });
     const { view } = await showCard({});
     await waitFor(async () => expect(await polls()).toHaveLength(1));
     view.unmount();
