@@ -134,7 +134,13 @@ module.exports = function register(router) {
                 star_rating: hotel.StarRating || 0,
               },
               user_hotel_rooms: [
-                { tbo_hotel_room: { room_type_name: 'Room' } },
+                {
+                  tbo_hotel_room: {
+                    room_type_name: 'Room',
+                    no_adults: 3,
+                    no_childs: 1,
+                  },
+                },
               ],
             },
           ],
