@@ -341,7 +341,13 @@ async function startFixtureBackend(options = {}) {
       });
       match.handler(
         ws,
-        { path: relPath, params: match.params, query, connection },
+        {
+          path: relPath,
+          params: match.params,
+          query,
+          connection,
+          origin: `http://${req.headers.host || host}`,
+        },
         ctx,
       );
     });
