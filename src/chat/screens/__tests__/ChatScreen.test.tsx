@@ -199,7 +199,7 @@ describe('ChatScreen', () => {
   it('does not send a chatText while an answer is awaited', async () => {
     const { probe } = await openConversation(SHORT);
     await connected(probe);
-    await fixtureBackend.scenario({ chatFrameMs: 400 });
+    await fixtureBackend.scenario({ chatFrameMs: 5000 });
     act(() => probe.handler.sendMessage(undefined, 'First'));
     await waitFor(() => expect(probe.handler.loading).toBe(true));
     act(() => chatNavigation.setParams({ chatText: 'Plan my trip' } as never));
