@@ -84,6 +84,8 @@ import {
   SavedPackagesScreen,
 } from '../../packages';
 import {
+  MyBookings,
+  TripDetailScreen,
   RydoraCheckout,
   RydoraHome,
   RydoraPaymentStatus,
@@ -142,8 +144,8 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
-  [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
-  [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ALL_MY_BOOKINGS]: MyBookings,
+  [NAVIGATION_TRIP_DETAILS]: TripDetailScreen,
   AddNewTravellers: AddNewTravellers,
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
