@@ -29,6 +29,7 @@ export const ActivityListFilterItem = memo(function ListFilterItem({
     <TouchableOpacity
       accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       activeOpacity={0.7}
       hitSlop={ROW_HIT_SLOP}

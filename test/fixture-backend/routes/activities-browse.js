@@ -2,6 +2,7 @@
 // products) on the catalogue base.
 //
 // Switches (ctx.scenario):
+//   catalogueSearchSlow     { q, ms }: the search for that text waits ms before answering
 //   catalogueFiltersEmpty   the filter request answers an empty object
 //   catalogueFirstPageFails the first page answers 500
 //   cataloguePage2Fails     page 2 answers 500
@@ -55,7 +56,9 @@ module.exports = function register(router) {
         matches(entry, query),
       );
     }
-    return { status: 200, body: answer };
+    const slow = ctx.scenario('catalogueSearchSlow', null);
+    const delayMs = slow && slow.q === query ? Number(slow.ms) : 0;
+    return { status: 200, body: answer, delayMs };
   });
 
   for (const kind of ['destination', 'tag', 'attraction']) {
