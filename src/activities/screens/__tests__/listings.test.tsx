@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import { BottomSheet } from '../../../core/platform/bottomSheet';
 import * as toastModule from '../../../ui/toast/showToast';
+import { floatingHeaderShown } from '../ActivityAttractionsListingScreen';
 import {
   eventually,
   renderCatalogueStack,
@@ -357,4 +358,36 @@ describe('the filter sheets', () => {
     expect(screen.queryAllByTestId('filter-chip')).toHaveLength(0);
     expect(cards().length).toBeGreaterThan(0);
   });
+});
+
+describe('the attraction listing', () => {
+  it('heads the list with the first product’s card and floats a copy of bar and chips', async () => {
+    openListing('ActivityAttractionsListing', { attractionId: 1240 });
+    await shownWith(45);
+    const card = screen.getByTestId('attraction-card');
+    expect(within(card).getByText('Paris')).toBeTruthy();
+    expect(within(card).getByText('#')).toBeTruthy();
+    // Two chip rows: in the list header and in the floating header.
+    expect(screen.getAllByRole('button', { name: 'Duration' })).toHaveLength(2);
+    expect(screen.getByTestId('floating-header')).toBeTruthy();
+  });
+
+  it('has no floating header without filter groups', async () => {
+    await fixtureBackend.scenario({ catalogueFiltersEmpty: true });
+    openListing('ActivityAttractionsListing', { attractionId: 1240 });
+    await shownWith(45);
+    expect(screen.queryByTestId('floating-header')).toBeNull();
+  });
+
+  it.each([
+    [0, 40, false],
+    [40, 40, false],
+    [41, 40, true],
+    [500, Number.MAX_VALUE, false],
+  ])(
+    'shows the floating header at offset %p past a threshold of %p: %p',
+    (offset, threshold, shown) => {
+      expect(floatingHeaderShown(offset, threshold)).toBe(shown);
+    },
+  );
 });
