@@ -4,7 +4,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
-// eslint-disable-next-line import/no-unresolved
 require('../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 
 const mocksDir = path.join(__dirname, '..', '..', 'test', 'mocks');
