@@ -278,14 +278,14 @@ describe('push messages and local notifications', () => {
 
   it('opens the file named by the notification that launched the app', async () => {
     jest.mocked(notifee.getInitialNotification).mockResolvedValue({
-      notification: { id: 'n', data: { filePath: '/documents/itinerary.pdf' } },
+      notification: { id: 'n', data: { filePath: '/documents/downloads/itinerary.pdf' } },
       pressAction: { id: 'default' },
     });
     await renderApp({ session: true });
     await waitFor(() =>
       expect(viewDocument).toHaveBeenCalledWith(
         expect.objectContaining({
-          uri: expect.stringContaining('/documents/itinerary.pdf'),
+          uri: expect.stringContaining('/documents/downloads/itinerary.pdf'),
         }),
       ),
     );

@@ -4,11 +4,12 @@ import { Share } from 'react-native';
 
 export interface AppFolders {
   documents: string;
+  downloads: string;
   caches: string;
 }
 
 export function getAppFolders(): AppFolders {
-  return { documents: '', caches: '' };
+  return { documents: '', downloads: '', caches: '' };
 }
 
 export async function viewFile(
