@@ -278,7 +278,10 @@ describe('push messages and local notifications', () => {
 
   it('opens the file named by the notification that launched the app', async () => {
     jest.mocked(notifee.getInitialNotification).mockResolvedValue({
-      notification: { id: 'n', data: { filePath: '/documents/downloads/itinerary.pdf' } },
+      notification: {
+        id: 'n',
+        data: { filePath: '/documents/downloads/itinerary.pdf' },
+      },
       pressAction: { id: 'default' },
     });
     await renderApp({ session: true });

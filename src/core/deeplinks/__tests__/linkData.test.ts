@@ -86,7 +86,9 @@ describe('buildDeepLinkFromNotificationData', () => {
       }),
     ).toBeUndefined();
     expect(viewDocument).toHaveBeenCalledWith(
-      expect.objectContaining({ uri: 'file:///documents/downloads/package.pdf' }),
+      expect.objectContaining({
+        uri: 'file:///documents/downloads/package.pdf',
+      }),
     );
   });
 });
