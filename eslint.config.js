@@ -40,14 +40,31 @@ module.exports = [
     },
   },
   {
-    // No secrets in logs: a console call must not mention a token, password or secret.
+    // No secrets in logs: the app itself has no console calls; development logs go through
+    // devLog (src/core/utils/devLog.ts), a no-op in release builds, which is never given a
+    // token, password, code or secret.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
+      'no-console': 'error',
+      // Also no console reached by another name or through the global object.
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Use devLog from src/core/utils.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'global', 'window'].map(object => ({
+          object,
+          property: 'console',
+          message: 'Use devLog from src/core/utils.',
+        })),
+      ],
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|authorization/i]",
+            "CallExpression[callee.name='devLog'] Identifier[name=/token|password|secret|otp|authorization|header|config/i]",
           message: 'Never log tokens, passwords, one-time codes or secrets.',
         },
       ],

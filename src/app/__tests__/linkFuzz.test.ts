@@ -26,13 +26,12 @@ import { initializeBranch, replayParkedBranchLink } from '../startupTasks';
 // Odd input from push messages, notifications and links, generated from a fixed seed so that
 // every run meets the same few hundred cases. No handler of the link path may throw or reject.
 
+// Park and Miller's minimal standard generator: small, and the same sequence on every run.
 function seededRandom(seed: number): () => number {
   let state = seed;
   return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
   };
 }
 

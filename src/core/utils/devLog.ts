@@ -8,7 +8,7 @@ export type DevLogDetail = string | number | boolean | null | undefined;
  */
 export function devLog(message: string, ...details: DevLogDetail[]): void {
   if (__DEV__) {
-    // eslint-disable-next-line no-console -- the helper every development log goes through
+    // eslint-disable-next-line no-console, no-restricted-globals -- the helper every development log goes through
     console.warn(message, ...details);
   }
 }
@@ -18,6 +18,6 @@ export function devLog(message: string, ...details: DevLogDetail[]): void {
  * Only the setting's name and a fixed description are written, never its value.
  */
 export function logConfigurationError(setting: string, problem: string): void {
-  // eslint-disable-next-line no-console -- a release build's only report of a broken build
+  // eslint-disable-next-line no-console, no-restricted-globals -- a release build's only report of a broken build
   console.error(`Configuration error: ${setting} ${problem}`);
 }
