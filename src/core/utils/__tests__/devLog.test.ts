@@ -4,10 +4,13 @@ import { devLog, logConfigurationError } from '../devLog';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 
+const setDevelopmentBuild = (value: boolean) =>
+  Object.assign(globalThis, { __DEV__: value });
+
 describe('devLog', () => {
   const dev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    setDevelopmentBuild(dev);
     jest.restoreAllMocks();
   });
 
@@ -19,14 +22,14 @@ describe('devLog', () => {
       'TypeError',
     );
     warn.mockClear();
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDevelopmentBuild(false);
     devLog('A link could not be followed:', 'TypeError');
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('logs a configuration error by the setting’s name in every build', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDevelopmentBuild(false);
     logConfigurationError('STORAGE_ENCRYPTION_KEY', 'is missing.');
     expect(error).toHaveBeenCalledWith(
       'Configuration error: STORAGE_ENCRYPTION_KEY is missing.',
