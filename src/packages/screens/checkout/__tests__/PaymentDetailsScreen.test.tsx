@@ -124,7 +124,10 @@ async function pressBookNow() {
   await waitFor(() => expect(fare().getByText('Book Now')).toBeTruthy());
 }
 
-/** The saved packages that replaced checkout have loaded their trips. */
+/**
+ * The saved packages that replaced checkout have loaded their trips and the profile; both
+ * answers have landed before the test ends.
+ */
 async function savedPackagesShown() {
   expect(
     await screen.findByText(
@@ -133,6 +136,12 @@ async function savedPackagesShown() {
       { timeout: 3000 },
     ),
   ).toBeTruthy();
+  await waitFor(async () =>
+    expect(
+      await fixtureBackend.requests({ base: 'api', path: 'settings/' }),
+    ).not.toHaveLength(0),
+  );
+  await settle();
 }
 
 const orders = () =>
