@@ -1,5 +1,12 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 
+// The console reached through the global object, which no-console does not see.
+const CONSOLE_PROPERTIES = ['globalThis', 'global', 'window'].map(object => ({
+  object,
+  property: 'console',
+  message: 'Use devLog from src/core/utils.',
+}));
+
 module.exports = [
   {
     ignores: [
@@ -52,14 +59,7 @@ module.exports = [
         'error',
         { name: 'console', message: 'Use devLog from src/core/utils.' },
       ],
-      'no-restricted-properties': [
-        'error',
-        ...['globalThis', 'global', 'window'].map(object => ({
-          object,
-          property: 'console',
-          message: 'Use devLog from src/core/utils.',
-        })),
-      ],
+      'no-restricted-properties': ['error', ...CONSOLE_PROPERTIES],
       'no-restricted-syntax': [
         'error',
         {
@@ -88,8 +88,10 @@ module.exports = [
           ],
         },
       ],
+      // A later block replaces a rule's whole list: the console entries stay in it.
       'no-restricted-properties': [
         'error',
+        ...CONSOLE_PROPERTIES,
         {
           object: 'Alert',
           property: 'alert',

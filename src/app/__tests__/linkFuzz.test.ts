@@ -194,7 +194,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   unhandled = [];
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
   jest.mocked(getInitialNotification).mockReset().mockResolvedValue(null);
   jest

@@ -9,7 +9,7 @@ export type DevLogDetail = string | number | boolean | null | undefined;
 export function devLog(message: string, ...details: DevLogDetail[]): void {
   if (__DEV__) {
     // eslint-disable-next-line no-console, no-restricted-globals -- the helper every development log goes through
-    console.warn(message, ...details);
+    console.log(message, ...details);
   }
 }
 

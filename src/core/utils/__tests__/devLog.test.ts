@@ -15,16 +15,16 @@ describe('devLog', () => {
   });
 
   it('logs in development builds and does nothing in release builds', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     devLog('A link could not be followed:', 'TypeError');
-    expect(warn).toHaveBeenCalledWith(
+    expect(log).toHaveBeenCalledWith(
       'A link could not be followed:',
       'TypeError',
     );
-    warn.mockClear();
+    log.mockClear();
     setDevelopmentBuild(false);
     devLog('A link could not be followed:', 'TypeError');
-    expect(warn).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('logs a configuration error by the setting’s name in every build', () => {
