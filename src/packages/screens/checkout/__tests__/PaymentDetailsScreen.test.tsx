@@ -125,8 +125,9 @@ async function pressBookNow() {
 }
 
 /**
- * The saved packages that replaced checkout have loaded their trips and the profile; both
- * answers have landed before the test ends.
+ * The saved packages that replaced checkout have loaded their trips. The test ends there: the
+ * screens go away inside act, so a load still under way (the profile's) ends with them rather
+ * than landing after the test.
  */
 async function savedPackagesShown() {
   expect(
@@ -136,12 +137,7 @@ async function savedPackagesShown() {
       { timeout: 3000 },
     ),
   ).toBeTruthy();
-  await waitFor(async () =>
-    expect(
-      await fixtureBackend.requests({ base: 'api', path: 'settings/' }),
-    ).not.toHaveLength(0),
-  );
-  await settle();
+  screen.unmount();
 }
 
 const orders = () =>
