@@ -113,12 +113,22 @@ describe('the shared client', () => {
   });
 
   // On a phone the bearer check runs on the global URL class, which the native entry replaces
-  // with the standard one: React Native's own would hand the token to "/cab/x" and withhold it
+  // with the standard one: React Native's own would hand the token to "/outside/x" and withhold it
   // from own-base addresses holding "@" (which then get 401 and sign the user out).
   it.each([
-    ['a way up', `${appConfig.BASE_URL}../cab/x`, 'cab', false],
-    ['an escaped way up', `${appConfig.BASE_URL}%2e%2e/cab/x`, 'cab', false],
-    ['a backslash way up', `${appConfig.BASE_URL}..\\cab/x`, 'cab', false],
+    ['a way up', `${appConfig.BASE_URL}../outside/x`, 'outside', false],
+    [
+      'an escaped way up',
+      `${appConfig.BASE_URL}%2e%2e/outside/x`,
+      'outside',
+      false,
+    ],
+    [
+      'a backslash way up',
+      `${appConfig.BASE_URL}..\\outside/x`,
+      'outside',
+      false,
+    ],
     ['an "@" in the path', `${appConfig.BASE_URL}users/a@b.test/`, 'api', true],
     [
       'an "@" in the query',

@@ -48,10 +48,10 @@ describe('isOwnServiceUrl', () => {
 // in the path (the server then resolves them outside the base) and takes any "@" as the end of
 // user info. The native entry installs the standard classes, under which each answer is right.
 const PHONE_URL_CASES: [string, string, boolean][] = [
-  ['a way up out of the base', `${api}../cab/x`, false],
-  ['an escaped way up', `${api}%2e%2e/cab/x`, false],
-  ['a half-escaped way up', `${api}.%2E/cab/x`, false],
-  ['a way up with a backslash', `${api}..\\cab/x`, false],
+  ['a way up out of the base', `${api}../outside/x`, false],
+  ['an escaped way up', `${api}%2e%2e/outside/x`, false],
+  ['a half-escaped way up', `${api}.%2E/outside/x`, false],
+  ['a way up with a backslash', `${api}..\\outside/x`, false],
   ['an e-mail address in the path', `${api}users/a@b.test/`, true],
   ['an e-mail address in the query', `${api}packages/?by=a@b.test`, true],
 ];

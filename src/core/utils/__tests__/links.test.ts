@@ -216,10 +216,10 @@ describe('openLink under the URL classes of a phone', () => {
     ['opened by a "browser" link', viaBrowserLink],
   ];
   const cases: [string, string, object][] = [
-    ['a way up out of the base', own('../cab/x'), {}],
-    ['an escaped way up', own('%2e%2e/cab/x'), {}],
-    ['a half-escaped way up', own('.%2E/cab/x'), {}],
-    ['a way up with a backslash', own('..\\cab/x'), {}],
+    ['a way up out of the base', own('../outside/x'), {}],
+    ['an escaped way up', own('%2e%2e/outside/x'), {}],
+    ['a half-escaped way up', own('.%2E/outside/x'), {}],
+    ['a way up with a backslash', own('..\\outside/x'), {}],
     ['an e-mail address in the path', own('users/a@b.test/'), bearer],
     ['an e-mail address in the query', own('trips/?by=a@b.test'), bearer],
   ];
