@@ -9,3 +9,4 @@ export * from './inputs';
 export * from './slider';
 export * from './filters';
 export * from './display';
+export * from './dropdown';

@@ -82,7 +82,12 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
-import { Home, PackagesScreen, Search } from '../../discovery';
+import {
+  CustomisePlanScreen,
+  Home,
+  PackagesScreen,
+  Search,
+} from '../../discovery';
 import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
@@ -134,7 +139,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
-  [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
+  [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,

@@ -5,7 +5,9 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { AppTextComponent, ChevronDown } from '../../ui';
+import { AppColors } from '../../core/theme';
+import { ChevronDown } from '../icons';
+import { AppTextComponent } from '../text';
 import type { DropdownOption } from './DropdownList';
 import { styles } from './DropdownField.styles';
 
@@ -14,9 +16,14 @@ export interface DropdownFieldProps {
   value: string;
   open: boolean;
   onToggle: () => void;
+  /** Shown in grey while no option is chosen. */
+  placeholder?: string;
+  /** Takes no press and shows no arrow. */
+  disabled?: boolean;
   textSize?: number;
   textColor?: string;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,34 +33,42 @@ export function DropdownField({
   value,
   open,
   onToggle,
+  placeholder,
+  disabled = false,
   textSize,
   textColor,
   style,
+  accessibilityLabel,
   testID,
 }: DropdownFieldProps) {
   const chosen = options.find(option => option.value === value);
+  const shown = chosen?.label ?? (placeholder !== undefined ? '' : value);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: open, disabled }}
       activeOpacity={0.8}
+      disabled={disabled}
       onPress={onToggle}
       style={[styles.box, style]}
     >
       <AppTextComponent
         size={textSize}
-        color={textColor}
+        color={shown === '' ? AppColors.inputText : textColor}
         numberOfLines={1}
         style={styles.label}
       >
-        {chosen?.label ?? value}
+        {shown === '' ? (placeholder ?? '') : shown}
       </AppTextComponent>
-      <Image
-        source={ChevronDown}
-        resizeMode="contain"
-        style={[styles.arrow, open && styles.arrowOpen]}
-      />
+      {disabled ? null : (
+        <Image
+          source={ChevronDown}
+          resizeMode="contain"
+          style={[styles.arrow, open && styles.arrowOpen]}
+        />
+      )}
     </TouchableOpacity>
   );
 }
