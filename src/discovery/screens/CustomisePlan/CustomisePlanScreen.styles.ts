@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
     paddingVertical: HP(12),
   },
   calendar: { width: WP(20), height: WP(20) },
+  footerButton: { flex: 1 },
   footer: {
     flexDirection: 'row',
     gap: WP(12),

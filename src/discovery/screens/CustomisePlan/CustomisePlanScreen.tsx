@@ -432,12 +432,14 @@ export function CustomisePlanScreen({
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <AppButton
           title="Cancel"
+          style={styles.footerButton}
           buttonBorderColor={AppColors.black}
           textColor={AppColors.black}
           onPress={() => navigation.goBack()}
         />
         <AppButton
           title="Plan & Notify"
+          style={styles.footerButton}
           backgroundColor={AppColors.skyBlue}
           textColor={AppColors.white}
           onPress={onPlanMyTrip}
