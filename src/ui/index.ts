@@ -10,3 +10,4 @@ export * from './slider';
 export * from './filters';
 export * from './display';
 export * from './dropdown';
+export * from './cards';

@@ -7,6 +7,7 @@ export interface DatePickerModalProps {
   date: Date;
   /** The earliest day that can be picked. */
   minimumDate?: Date;
+  /** The latest day that can be picked. */
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;

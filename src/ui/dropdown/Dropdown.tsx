@@ -9,16 +9,15 @@ import {
   type DropdownOption,
 } from './DropdownList';
 
-export interface DropdownProps
-  extends Pick<
-    DropdownListProps,
-    | 'searchable'
-    | 'searchPlaceholder'
-    | 'searchText'
-    | 'onSearchTextChange'
-    | 'filterOptions'
-    | 'loading'
-  > {
+export interface DropdownProps extends Pick<
+  DropdownListProps,
+  | 'searchable'
+  | 'searchPlaceholder'
+  | 'searchText'
+  | 'onSearchTextChange'
+  | 'filterOptions'
+  | 'loading'
+> {
   options: readonly DropdownOption[];
   value: string;
   onSelect: (value: string) => void;
