@@ -90,6 +90,8 @@ import {
   Search,
 } from '../../discovery';
 import {
+  ActivityDetailsScreen,
+  AddActivityScreen,
   ChangeHotel,
   EditFlightScreen,
   FlightDetails,
@@ -133,7 +135,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
   [NAVIGATION_PACKAGES]: PackagesScreen,
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
-  [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DETAILS]: ActivityDetailsScreen,
   [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsScreen,
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
@@ -146,7 +148,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
-  [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
+  [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
