@@ -74,6 +74,7 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../accounts';
+import { ChatScreen } from '../../chat';
 import { PackageDetailsScreen } from '../../packages';
 import {
   AddNewTravellers,
@@ -131,7 +132,7 @@ export const AUTH_STACK_SCREENS: {
 export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_HOME]: Home,
   [NAVIGATION_SEARCH]: Search,
-  [NAVIGATION_CHAT]: PlaceholderScreen,
+  [NAVIGATION_CHAT]: ChatScreen,
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
   [NAVIGATION_PACKAGES]: PackagesScreen,
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
