@@ -26,6 +26,7 @@ import {
 import { AppColors } from '../../../core/theme';
 import {
   addDaysToDate,
+  devLog,
   requestNotificationPermission,
 } from '../../../core/utils';
 import {
@@ -245,18 +246,17 @@ export function CustomisePlanScreen({
     if (!pkg) {
       return;
     }
-    if (__DEV__) {
-      console.log('Plan a trip', {
-        rooms,
-        ages,
-        airportCode,
-        hotelType,
-        adults,
-        children,
-        stops: stops.current,
-        travelDate,
-      });
-    }
+    devLog(
+      'Plan a trip',
+      `rooms ${rooms}`,
+      `ages ${JSON.stringify(ages)}`,
+      `airport ${airportCode ?? ''}`,
+      `hotel ${hotelType}`,
+      `adults ${adults}`,
+      `children ${children}`,
+      `stops ${JSON.stringify(stops.current.map(stop => [stop.id, stop.nights]))}`,
+      `date ${startDateText()}`,
+    );
     if (!travelDate) {
       refuse(NO_DATE);
       return;
