@@ -57,7 +57,7 @@ const fixtureBackend = {
   /**
    * Answers matching requests with a fixed answer, `times` times (default always).
    * @param {{ base?: string, method?: string, path?: string, status?: number, body?: any,
-   *   delayMs?: number, times?: number }} answer
+   *   delayMs?: number, cutOffAfterBytes?: number, times?: number }} answer
    */
   override: answer => control('override', answer),
   /** Sends a frame to the open sockets whose path matches. @param {{ path?: string, frame: any }} message */

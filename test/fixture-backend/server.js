@@ -103,6 +103,29 @@ async function startFixtureBackend(options = {}) {
   }
 
   /**
+   * Announces the whole body but sends only its first `bytes` and then drops the connection:
+   * a transfer that breaks off midway.
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {any} body
+   * @param {Record<string, string>} headers
+   * @param {number} bytes
+   */
+  function sendCutOff(res, status, body, headers, bytes) {
+    const whole = Buffer.isBuffer(body)
+      ? body
+      : Buffer.from(body === undefined ? '' : JSON.stringify(body));
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      ...headers,
+      'Content-Length': String(whole.length),
+    });
+    res.write(whole.subarray(0, Math.min(bytes, whole.length)), () =>
+      res.destroy(),
+    );
+  }
+
+  /**
    * @param {http.ServerResponse} res
    * @param {number} status
    * @param {any} body
@@ -236,7 +259,7 @@ async function startFixtureBackend(options = {}) {
         (!o.method || o.method.toUpperCase() === req.method) &&
         (!o.path || matchPattern(o.path, relPath) !== null),
     );
-    /** @type {{status?: number, body?: any, headers?: Record<string,string>, delayMs?: number}} */
+    /** @type {{status?: number, body?: any, headers?: Record<string,string>, delayMs?: number, cutOffAfterBytes?: number}} */
     let answer;
     if (override) {
       override.used += 1;
@@ -262,6 +285,16 @@ async function startFixtureBackend(options = {}) {
     }
     entry.status = answer.status || 200;
     if (res.destroyed) {
+      return;
+    }
+    if (typeof answer.cutOffAfterBytes === 'number') {
+      sendCutOff(
+        res,
+        entry.status,
+        answer.body,
+        answer.headers || {},
+        answer.cutOffAfterBytes,
+      );
       return;
     }
     send(res, entry.status, answer.body, answer.headers);

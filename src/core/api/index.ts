@@ -3,7 +3,6 @@ export {
   apiRequest,
   API_TIMEOUT_MS,
   GetBaseURL,
-  setBaseURL,
 } from './apiClient';
 export {
   fetchAppleAuthCallback,

@@ -102,6 +102,22 @@ describe('the shared client', () => {
     }
   });
 
+  it("keeps a caller's own Authorization header while a token is stored", async () => {
+    app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, 'tok-stored');
+    // The push-token removal after sign-out sends the old session's token itself.
+    await apiRequest({
+      url: 'health/',
+      headers: { Authorization: 'Bearer tok-of-the-caller' },
+    });
+    await apiRequest({ url: 'health/' });
+
+    const log = await fixtureBackend.requests({ path: 'health/' });
+    expect(log.map(entry => entry.headers.authorization)).toEqual([
+      'Bearer tok-of-the-caller',
+      'Bearer tok-stored',
+    ]);
+  });
+
   it('keeps a path-relative URL inside the base and fills placeholders percent-encoded', async () => {
     const path = fillPath(URLs.PROFILE_UPDATE, { USER_ID: '7/../../x?y=1' });
     expect(path).toBe('user/profile/update/7%2F..%2F..%2Fx%3Fy%3D1/');
