@@ -29,9 +29,9 @@ async function control(action, body, method = 'POST') {
 }
 
 /**
- * @typedef {{ id: number, base: string, method: string, path: string, query: Record<string, string>,
+ * @typedef {{ id: number, base: string, method: string, path: string, query: Record<string, string>, rawQuery: string,
  *   headers: Record<string, string>, body: any, files: { field: string, filename: string,
- *   contentType: string, size: number }[], status: number }} LoggedRequest
+ *   contentType: string, size: number }[], status: number, connection?: number }} LoggedRequest
  */
 
 const fixtureBackend = {
@@ -56,8 +56,10 @@ const fixtureBackend = {
   scenario: values => control('scenario', values),
   /**
    * Answers matching requests with a fixed answer, `times` times (default always).
+   * A `text` answer is sent as it is, with its `headers` (e.g. an HTML error page).
    * @param {{ base?: string, method?: string, path?: string, status?: number, body?: any,
-   *   delayMs?: number, cutOffAfterBytes?: number, times?: number }} answer
+   *   text?: string, headers?: Record<string, string>, delayMs?: number, cutOffAfterBytes?: number,
+   *   times?: number }} answer
    */
   override: answer => control('override', answer),
   /** Sends a frame to the open sockets whose path matches. @param {{ path?: string, frame: any }} message */

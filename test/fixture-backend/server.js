@@ -76,6 +76,8 @@ async function startFixtureBackend(options = {}) {
     counters: {},
     /** @type {Record<string, any>} */
     memory: {},
+    /** Socket connections opened since the last reset; each is numbered in the log. */
+    wsConnections: 0,
   };
   let nextId = 1;
 
@@ -97,6 +99,7 @@ async function startFixtureBackend(options = {}) {
     state.scenarios = {};
     state.overrides = [];
     state.counters = {};
+    state.wsConnections = 0;
     for (const key of Object.keys(state.memory)) {
       delete state.memory[key];
     }
@@ -245,6 +248,8 @@ async function startFixtureBackend(options = {}) {
       method: req.method,
       path: relPath,
       query: Object.fromEntries(url.searchParams.entries()),
+      // The query as sent, for fields that appear more than once.
+      rawQuery: url.search,
       headers: req.headers,
       body: parsed.body,
       files: parsed.files,
@@ -259,7 +264,7 @@ async function startFixtureBackend(options = {}) {
         (!o.method || o.method.toUpperCase() === req.method) &&
         (!o.path || matchPattern(o.path, relPath) !== null),
     );
-    /** @type {{status?: number, body?: any, headers?: Record<string,string>, delayMs?: number, cutOffAfterBytes?: number}} */
+    /** @type {{status?: number, body?: any, text?: string, headers?: Record<string,string>, delayMs?: number, cutOffAfterBytes?: number}} */
     let answer;
     if (override) {
       override.used += 1;
@@ -287,17 +292,20 @@ async function startFixtureBackend(options = {}) {
     if (res.destroyed) {
       return;
     }
+    // `text` is sent as it is (an error page, a plain message), with the answer's own headers.
+    const body =
+      typeof answer.text === 'string' ? Buffer.from(answer.text) : answer.body;
     if (typeof answer.cutOffAfterBytes === 'number') {
       sendCutOff(
         res,
         entry.status,
-        answer.body,
+        body,
         answer.headers || {},
         answer.cutOffAfterBytes,
       );
       return;
     }
-    send(res, entry.status, answer.body, answer.headers);
+    send(res, entry.status, body, answer.headers);
   }
 
   const server = http.createServer((req, res) => {
@@ -329,6 +337,8 @@ async function startFixtureBackend(options = {}) {
     wss.handleUpgrade(req, socket, head, ws => {
       /** @type {any} */ (ws).norvexaPath = relPath;
       const query = Object.fromEntries(url.searchParams.entries());
+      state.wsConnections += 1;
+      const connection = state.wsConnections;
       state.log.push({
         id: nextId++,
         time: Date.now(),
@@ -339,6 +349,7 @@ async function startFixtureBackend(options = {}) {
         headers: req.headers,
         body: null,
         status: 101,
+        connection,
       });
       ws.on('message', data => {
         const text = data.toString();
@@ -358,9 +369,14 @@ async function startFixtureBackend(options = {}) {
           headers: {},
           body,
           status: 0,
+          connection,
         });
       });
-      match.handler(ws, { path: relPath, params: match.params, query }, ctx);
+      match.handler(
+        ws,
+        { path: relPath, params: match.params, query, connection },
+        ctx,
+      );
     });
   });
 

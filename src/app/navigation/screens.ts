@@ -82,6 +82,8 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
+import { Home } from '../../discovery';
+import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -115,7 +117,7 @@ export const AUTH_STACK_SCREENS: {
 
 /** Every full-screen route after sign-in except "Main", which holds the drawer. */
 export const MAIN_STACK_SCREENS: MainStackScreenTable = {
-  [NAVIGATION_HOME]: PlaceholderScreen,
+  [NAVIGATION_HOME]: Home,
   [NAVIGATION_SEARCH]: PlaceholderScreen,
   [NAVIGATION_CHAT]: PlaceholderScreen,
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
@@ -123,7 +125,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
   [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
-  [NAVIGATION_FLIGHT_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
   [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
@@ -133,7 +135,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
-  [NAVIGATION_EDIT_FLIGHT]: PlaceholderScreen,
+  [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
@@ -160,7 +162,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
 export const TAB_SCREENS: {
   [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>>;
 } = {
-  [NAVIGATION_HOME_TAB]: PlaceholderTabScreen,
+  [NAVIGATION_HOME_TAB]: Home,
   [NAVIGATION_CHAT_TAB]: DummyTab,
   [NAVIGATION_RYDORA_HOME]: PlaceholderTabScreen,
 };

@@ -1,9 +1,4 @@
-export {
-  apiClient,
-  apiRequest,
-  API_TIMEOUT_MS,
-  GetBaseURL,
-} from './apiClient';
+export { apiClient, apiRequest, API_TIMEOUT_MS, GetBaseURL } from './apiClient';
 export {
   fetchAppleAuthCallback,
   fetchGoogleAuthCallback,
@@ -15,6 +10,8 @@ export {
   failureResponse,
   isCancelledFailure,
 } from './failures';
+export { MULTIPART_HEADERS, toFormData } from './multipart';
+export type { FormPart } from './multipart';
 export { isOwnServiceUrl, registerServiceBases } from './serviceOrigins';
 export { URLs, fillPath } from './urls';
 export type { ApiPathKey, PathPlaceholders } from './urls';
