@@ -10,6 +10,7 @@ import {
   type RenderResult,
 } from '@testing-library/react-native';
 import { Apps } from '../../src/app';
+import { apiClient } from '../../src/core/api';
 import type { AuthUser } from '../../src/core/auth';
 import { navigationRef } from '../../src/core/navigation';
 import {
@@ -90,14 +91,37 @@ export async function renderApp(
   return result;
 }
 
+// The app's requests still on their way, so that settle() can wait for their answers.
+let requestsInFlight = 0;
+apiClient.interceptors.request.use(config => {
+  requestsInFlight += 1;
+  return config;
+});
+apiClient.interceptors.response.use(
+  answer => {
+    requestsInFlight -= 1;
+    return answer;
+  },
+  failure => {
+    requestsInFlight -= 1;
+    return Promise.reject(failure);
+  },
+);
+
+const SETTLE_LIMIT_MS = 5000;
+
 /**
  * Lets the navigators finish their own short settling timers (the tab view clears its
- * transition state 32 ms after a tab change) inside act, so their updates are not reported as
- * stray. Call after changing tabs or screens when a test ends right there.
+ * transition state 32 ms after a tab change) and the screens just opened receive the answers
+ * to their requests, inside act, so their updates are not reported as stray. Call after
+ * changing tabs or screens when a test ends or asks the backend right there.
  */
 export async function settle(ms = 50): Promise<void> {
+  const started = Date.now();
   await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
+    do {
+      await new Promise(resolve => setTimeout(resolve, ms));
+    } while (requestsInFlight > 0 && Date.now() - started < SETTLE_LIMIT_MS);
   });
 }
 

@@ -6,7 +6,11 @@ import {
 } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
-import { currentRoute, renderApp } from '../../../../test/harness/renderApp';
+import {
+  currentRoute,
+  renderApp,
+  settle,
+} from '../../../../test/harness/renderApp';
 import accounts from '../../../../test/fixture-backend/fixtures/accounts/accounts.json';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../../core/storage';
 
@@ -58,6 +62,7 @@ describe('LoginScreen', () => {
       fireEvent.press(loginButton());
 
       await waitFor(() => expect(currentRoute().name).toBe(routeName));
+      await settle();
       const sent = await fixtureBackend.requests({
         method: 'POST',
         path: 'auth/mobile/login/',

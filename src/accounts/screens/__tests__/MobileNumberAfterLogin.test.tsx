@@ -9,6 +9,7 @@ import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import {
   currentRoute,
   renderApp,
+  settle,
   TEST_USER,
 } from '../../../../test/harness/renderApp';
 import {
@@ -67,6 +68,7 @@ describe('MobileNumberAfterLogin', () => {
     fireEvent.press(proceed());
 
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await settle();
     const [update] = await updates();
     expect(update.path).toBe(`user/profile/update/${TEST_USER.id}/`);
     expect(update.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -93,6 +95,7 @@ describe('MobileNumberAfterLogin', () => {
     fireEvent.changeText(numberField(), '00123456789012345678');
     fireEvent.press(proceed());
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await settle();
     const [update] = await updates();
     expect(update.body).toEqual({
       'customer.phone_code': '+91',

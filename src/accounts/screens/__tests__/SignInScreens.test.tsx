@@ -8,7 +8,11 @@ import {
 import RNUxcam from 'react-native-ux-cam';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import googleAnswer from '../../../../test/fixture-backend/fixtures/auth/google-callback.json';
-import { currentRoute, renderApp } from '../../../../test/harness/renderApp';
+import {
+  currentRoute,
+  renderApp,
+  settle,
+} from '../../../../test/harness/renderApp';
 
 // These run the whole app against real HTTP; on a busy machine a round trip can take seconds.
 jest.setTimeout(30_000);
@@ -62,6 +66,7 @@ describe('the sign-in screens', () => {
 
     expect(await screen.findByText('Signing in with Google...')).toBeTruthy();
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await settle();
   });
 
   it.each([
@@ -72,6 +77,7 @@ describe('the sign-in screens', () => {
     await openScreen(null, label);
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(currentRoute().name).toBe(routeName));
+    await settle();
   });
 
   it('keeps the password fields out of session recordings', async () => {

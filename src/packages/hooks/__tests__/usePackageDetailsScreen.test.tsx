@@ -34,11 +34,16 @@ const detailsRequests = (id: number | string = 4321) =>
     path: `package_details/html_page/${id}`,
   });
 
-/** Waits, in real time, until the check holds; the fake clock stays where it is. */
+/**
+ * Waits, in real time, until the check holds; the fake clock stays where it is. The check runs
+ * inside act, so answers that land while it asks the backend are drawn in time.
+ */
 async function eventually(check: () => unknown) {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await check();
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (failure) {
       if (attempt > 600) {
@@ -334,7 +339,8 @@ describe('usePackageDetailsScreen: loading', () => {
     await untilPollAnswered(result as unknown as Rendered);
 
     rerender({ params: { task_id: 'build-new' } });
-    await eventually(() => expect(result.current.screen.packageId).toBe(2222));
+    await untilShown(result as unknown as Rendered);
+    expect(result.current.screen.packageId).toBe(2222);
     await act(async () => {
       await send.mock.results[0].value;
       await realSleep(5);
@@ -352,9 +358,7 @@ describe('usePackageDetailsScreen: loading', () => {
       'build-new',
     ]);
     expect(await detailsRequests(1111)).toHaveLength(0);
-    await eventually(async () =>
-      expect(await detailsRequests(2222)).toHaveLength(1),
-    );
+    expect(await detailsRequests(2222)).toHaveLength(1);
   });
 
   it('stops polling and aborts the poll in flight when the page goes away', async () => {
