@@ -1,12 +1,12 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import React, { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import notifee from '@notifee/react-native';
 import { viewDocument } from '@react-native-documents/viewer';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
+import { installRealDownloads } from '../../../../test/harness/realDownloads';
 import { AuthProvider, useAuth } from '../../../core/auth';
 import * as toastModule from '../../../ui/toast/showToast';
 import { useDownloadFile, type DownloadFileArgs } from '../useDownloadFile';
@@ -14,55 +14,12 @@ import { useDownloadFile, type DownloadFileArgs } from '../useDownloadFile';
 const TOKEN = 'fixture-user-token';
 const showToast = jest.spyOn(toastModule, 'showToast');
 
-type Fetch = (
-  method: string,
-  url: string,
-  headers?: Record<string, string>,
-) => Promise<unknown>;
-
-let documents: string;
-let folders: { DocumentDir: string };
-let fetchImpl: Fetch;
-
-// The file library's download, carried out for real: the request goes to the fixture backend
-// and the body lands in a temporary documents folder.
-function realDownload(options: { path?: string }): Fetch {
-  return async (method, url, headers) => {
-    const response = await fetch(url, { method, headers });
-    const bytes = Buffer.from(await response.arrayBuffer());
-    fs.writeFileSync(String(options.path), bytes);
-    return {
-      path: () => options.path,
-      info: () => ({ status: response.status, headers: {} }),
-    };
-  };
-}
+const downloads = installRealDownloads();
 
 beforeEach(async () => {
   jest.clearAllMocks();
   showToast.mockImplementation(() => undefined);
   await fixtureBackend.reset();
-  documents = fs.mkdtempSync(path.join(os.tmpdir(), 'norvexa-documents-'));
-  folders = ReactNativeBlobUtil.fs.dirs as unknown as { DocumentDir: string };
-  folders.DocumentDir = documents;
-  fetchImpl = undefined as unknown as Fetch;
-  jest.mocked(ReactNativeBlobUtil.config).mockImplementation(((options: {
-    path?: string;
-  }) => ({
-    fetch: (...args: Parameters<Fetch>) =>
-      (fetchImpl ?? realDownload(options))(...args),
-  })) as unknown as typeof ReactNativeBlobUtil.config);
-  jest
-    .mocked(ReactNativeBlobUtil.fs.exists)
-    .mockImplementation(async file => fs.existsSync(file));
-  jest
-    .mocked(ReactNativeBlobUtil.fs.unlink)
-    .mockImplementation(async file => fs.rmSync(file));
-});
-
-afterEach(() => {
-  fs.rmSync(documents, { recursive: true, force: true });
-  folders.DocumentDir = '/documents';
 });
 
 function renderDownload() {
@@ -89,7 +46,8 @@ async function download(
 }
 
 const own = (rel: string) => `${fixtureBackend.base('api')}${rel}`;
-const filesInDocuments = () => fs.readdirSync(documents);
+const filesInDocuments = () => downloads.files();
+const documents = () => downloads.documents();
 
 describe('useDownloadFile', () => {
   it('downloads with the token, announces the file, then opens it', async () => {
@@ -102,7 +60,7 @@ describe('useDownloadFile', () => {
       onSuccess,
     });
 
-    const target = path.join(documents, 'booking.pdf');
+    const target = path.join(documents(), 'booking.pdf');
     const [request] = await fixtureBackend.requests({
       path: 'package/4321/pdf/',
     });
@@ -129,7 +87,7 @@ describe('useDownloadFile', () => {
       fileName: 'package.pdf',
       openFileByDefault: false,
     });
-    expect(outcome).toBe(path.join(documents, 'package.pdf'));
+    expect(outcome).toBe(path.join(documents(), 'package.pdf'));
     expect(notifee.displayNotification).toHaveBeenCalled();
     expect(viewDocument).not.toHaveBeenCalled();
   });
@@ -192,7 +150,7 @@ describe('useDownloadFile', () => {
 
     expect(onError).toHaveBeenCalledWith({
       status: 500,
-      path: path.join(documents, 'booking.pdf'),
+      path: path.join(documents(), 'booking.pdf'),
     });
     expect(filesInDocuments()).toEqual([]);
     expect(notifee.displayNotification).not.toHaveBeenCalled();
@@ -200,11 +158,7 @@ describe('useDownloadFile', () => {
   });
 
   it('leaves no file behind when the transfer breaks off', async () => {
-    const broken = new Error('Connection reset');
-    fetchImpl = async () => {
-      fs.writeFileSync(path.join(documents, 'booking.pdf'), '%PDF-1.4 half');
-      throw broken;
-    };
+    await fixtureBackend.scenario({ documentCutOffAfterBytes: 100 });
     const { result } = renderDownload();
     const onError = jest.fn();
 
@@ -214,13 +168,16 @@ describe('useDownloadFile', () => {
       onError,
     });
 
-    expect(onError).toHaveBeenCalledWith(broken);
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'terminated' }),
+    );
     expect(showToast).toHaveBeenCalledWith(
       'error',
       'Download Failed',
       'Failed to download file',
     );
     expect(filesInDocuments()).toEqual([]);
+    expect(viewDocument).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -240,7 +197,7 @@ describe('useDownloadFile', () => {
         fileName,
         openFileByDefault: false,
       });
-      expect(outcome).toBe(path.join(documents, stored));
+      expect(outcome).toBe(path.join(documents(), stored));
       expect(filesInDocuments()).toEqual([stored]);
     },
   );
@@ -258,14 +215,11 @@ describe('useDownloadFile', () => {
   });
 
   it('is downloading until the transfer ends, and cancels it when the screen goes away', async () => {
-    let release!: () => void;
-    const cancel = jest.fn(() => release());
-    fetchImpl = () => {
-      const pending = new Promise((_resolve, reject) => {
-        release = () => reject(new Error('canceled'));
-      });
-      return Object.assign(pending, { cancel });
-    };
+    await fixtureBackend.override({
+      path: 'package/:id/pdf/',
+      body: { detail: 'slow' },
+      delayMs: 5000,
+    });
     const { result, unmount } = renderDownload();
     let running!: Promise<string | undefined>;
     act(() => {
@@ -275,11 +229,18 @@ describe('useDownloadFile', () => {
       });
     });
     expect(result.current.download.isDownloading).toBe(true);
+    await waitFor(async () =>
+      expect(
+        await fixtureBackend.requests({ path: 'package/4321/pdf/' }),
+      ).toHaveLength(1),
+    );
 
+    const started = Date.now();
     unmount();
     await running;
 
-    expect(cancel).toHaveBeenCalled();
+    // The transfer was given up at once, not answered after its delay.
+    expect(Date.now() - started).toBeLessThan(4000);
     // A cancelled download is silent.
     expect(showToast).not.toHaveBeenCalled();
     expect(filesInDocuments()).toEqual([]);
