@@ -73,7 +73,7 @@ test('a card opens its package list, the first feature its tab and the footer th
   await page
     .getByRole('button', { name: 'Built-In Cab Booking', exact: true })
     .click();
-  await expect(page.getByTestId('placeholder-RydoraHome')).toBeVisible();
+  await expect(page.getByTestId('rydora-home')).toBeVisible();
   await page.getByText('Holidays', { exact: true }).click();
 
   await page.getByRole('button', { name: 'Chat with Norvexa AI' }).click();

@@ -82,12 +82,17 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
-import { Home } from '../../discovery';
-import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
+import { RydoraHome, RydoraSearch } from '../../cabs';
+import { Home, PackagesScreen, Search } from '../../discovery';
+import {
+  ChangeHotel,
+  EditFlightScreen,
+  FlightDetails,
+  HotelsDetailsScreen,
+} from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 type MainStackScreenTable = {
   [Name in Exclude<keyof MainStackParamList, 'Main'>]: ComponentType<
@@ -118,15 +123,15 @@ export const AUTH_STACK_SCREENS: {
 /** Every full-screen route after sign-in except "Main", which holds the drawer. */
 export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_HOME]: Home,
-  [NAVIGATION_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_SEARCH]: Search,
   [NAVIGATION_CHAT]: PlaceholderScreen,
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
-  [NAVIGATION_PACKAGES]: PlaceholderScreen,
+  [NAVIGATION_PACKAGES]: PackagesScreen,
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
-  [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsScreen,
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
-  [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
+  [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
   [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
   [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,
@@ -140,9 +145,9 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
-  [NAVIGATION_RYDORA_HOME]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_HOME]: RydoraHome,
   [NAVIGATION_RYDORA_CHECKOUT]: PlaceholderScreen,
-  [NAVIGATION_RYDORA_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_SEARCH]: RydoraSearch,
   [NAVIGATION_RYDORA_VEHICLE]: PlaceholderScreen,
   [NAVIGATION_RYDORA_PAYMENT_STATUS]: PlaceholderScreen,
   [NAVIGATION_AGENT_COMPANY_PROFILE]: AgentCompanyProfileScreen,
@@ -164,5 +169,5 @@ export const TAB_SCREENS: {
 } = {
   [NAVIGATION_HOME_TAB]: Home,
   [NAVIGATION_CHAT_TAB]: DummyTab,
-  [NAVIGATION_RYDORA_HOME]: PlaceholderTabScreen,
+  [NAVIGATION_RYDORA_HOME]: RydoraHome,
 };

@@ -235,6 +235,54 @@ export type FlightDetailsParams = {
   additionalPrice?: number;
 };
 
+/** A hotel as the hotel details screen shows it: a package hotel, or a change candidate. */
+export type HotelDetailsRouteData = {
+  /** One address or several. */
+  images?: string | string[] | null;
+  /** First entry: `tbo_hotel.name` and the guests of its first room. */
+  user_hotels?: unknown[];
+  star_rating?: number;
+  location?: string;
+  check_in_date?: string;
+  checkout_date?: string;
+  /** `description` is HTML; `amenities` items are separated by ";". */
+  db_hotel?: { description?: string; amenities?: string };
+  /** The room options. */
+  rooms?: unknown[];
+  /** A candidate's supplier, "GRN" or another code. */
+  api_type?: string;
+  hotel_code?: IdValue;
+  days?: number;
+  start_date?: string;
+  package_id?: IdValue;
+  /** What the package pays now for its hotel of this stay. */
+  price?: number;
+};
+
+/** "HotelsDetails": `type` "general" is the package's own hotel, read-only. */
+export type HotelsDetailsParams = {
+  data?: HotelDetailsRouteData;
+  type?: string;
+  /** Given for a candidate; the fare bar with "Update hotel" then shows. */
+  fareDetailsData?: ItineraryFareParams;
+};
+
+/** "ChangeHotel": one stay of a package. */
+export type ChangeHotelParams = {
+  fareDetailsData?: ItineraryFareParams;
+  package_id?: IdValue;
+  noOfAdults?: IdValue;
+  noOfChildrens?: IdValue;
+  checkInDate?: string;
+  checkoutDate?: string;
+  /** The day number of the package day. */
+  days?: number;
+  /** The package's first day. */
+  start_date?: string;
+  /** What the package pays now for this hotel. */
+  price?: number;
+};
+
 export type ActivitySearchParams = { text?: string };
 export type ActivityDestinationParams = { id?: IdValue; name?: string };
 export type ActivityListingSearchBasedParams = {
@@ -252,13 +300,50 @@ export type ActivityReviewsParams = { data?: unknown };
 export type ActivityPhotosParams = { photos?: unknown };
 export type ActivityItineraryParams = { data?: unknown };
 
-export type RydoraSearchParams = { searchType?: string };
+/** The destination search screen; `searchType` is only handed back. */
+export type CabSearchParams = { searchType?: string };
+
+/** What the destination search screen hands the cab home (which reads none of it). */
+export type CabHomeParams = {
+  selected?: object;
+  type?: string;
+};
+
+/** A point of a cab route, in degrees. */
+export type CabPointParam = { latitude?: unknown; longitude?: unknown };
+
+/**
+ * The vehicle list: the search answer and the trip as the cab home sent it. Links hand every
+ * value over as text, so the screen checks each one before use.
+ */
+export type CabVehicleListParams = {
+  /** The vehicle search answer's `data`; only its `vehicles` are read. */
+  searchResults?: { vehicles?: readonly object[] | null } | null;
+  /** "YYYY-MM-DD". */
+  tripDate?: string;
+  /** "HH:MM", seconds may follow. */
+  tripTime?: string;
+  passengers?: IdValue;
+  luggage?: IdValue;
+  fromLocation?: string | null;
+  toLocation?: string | null;
+  distance?: string;
+  duration?: string;
+  currency?: string | null;
+  coordinates?: {
+    from_location?: CabPointParam | null;
+    to_location?: CabPointParam | null;
+  };
+  from_location_id?: string | null;
+  to_location_id?: string | null;
+  destinationId?: IdValue;
+};
 export type TripDetailsParams = { bookingId?: IdValue; apiId?: IdValue };
 
 export type TabParamList = {
   [NAVIGATION_HOME_TAB]: undefined;
   [NAVIGATION_CHAT_TAB]: undefined;
-  [NAVIGATION_RYDORA_HOME]: undefined;
+  [NAVIGATION_RYDORA_HOME]: CabHomeParams | undefined;
 };
 
 export type DrawerParamList = {
@@ -284,9 +369,9 @@ export type MainStackParamList = {
   [NAVIGATION_PACKAGES]: PackagesParams | undefined;
   [NAVIGATION_FIX_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
   [NAVIGATION_ACTIVITY_DETAILS]: LooseParams;
-  [NAVIGATION_HOTEL_DETAILS]: LooseParams;
+  [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsParams | undefined;
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetailsParams;
-  [NAVIGATION_CHANGE_HOTEL]: LooseParams;
+  [NAVIGATION_CHANGE_HOTEL]: ChangeHotelParams | undefined;
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsParams | undefined;
   [NAVIGATION_ALL_MY_BOOKINGS]: undefined;
   [NAVIGATION_TRIP_DETAILS]: TripDetailsParams | undefined;
@@ -301,10 +386,10 @@ export type MainStackParamList = {
   [NAVIGATION_PROFILE]: undefined;
   [NAVIGATION_DELETE_ACCOUNT]: undefined;
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordParams | undefined;
-  [NAVIGATION_RYDORA_HOME]: undefined;
+  [NAVIGATION_RYDORA_HOME]: CabHomeParams | undefined;
   [NAVIGATION_RYDORA_CHECKOUT]: LooseParams;
-  [NAVIGATION_RYDORA_SEARCH]: RydoraSearchParams | undefined;
-  [NAVIGATION_RYDORA_VEHICLE]: LooseParams;
+  [NAVIGATION_RYDORA_SEARCH]: CabSearchParams | undefined;
+  [NAVIGATION_RYDORA_VEHICLE]: CabVehicleListParams | undefined;
   [NAVIGATION_RYDORA_PAYMENT_STATUS]: LooseParams;
   [NAVIGATION_AGENT_COMPANY_PROFILE]: undefined;
   [NAVIGATION_AGENT_MARKUP]: undefined;

@@ -86,13 +86,13 @@ describe('the shared client', () => {
       }).catch(() => undefined);
       await apiRequest({ url: `${foreign.url}/api/health/` });
       // Same host and port as the backend, but under a path that is no configured base.
-      await apiRequest({ url: `${fixtureBackend.base('cab')}health/` }).catch(
-        () => undefined,
-      );
+      await apiRequest({
+        url: `${fixtureBackend.base('outside')}health/`,
+      }).catch(() => undefined);
 
       const [own] = await fixtureBackend.requests({ base: 'api2' });
       expect(own.headers.authorization).toBe('Bearer tok-2');
-      const [outside] = await fixtureBackend.requests({ base: 'cab' });
+      const [outside] = await fixtureBackend.requests({ base: 'outside' });
       expect(outside.headers.authorization).toBeUndefined();
       expect(foreign.seen).toHaveLength(1);
       expect(foreign.seen[0].authorization).toBeUndefined();
@@ -124,6 +124,19 @@ describe('the shared client', () => {
     expect(() =>
       fillPath(URLs.SESSION_DETAIL, { SESSION_ID: undefined as never }),
     ).toThrow('{SESSION_ID}');
+
+    for (const dots of ['.', '..', '%2E', '%2e%2E', '.%2E']) {
+      expect(() => fillPath(URLs.SEO_PAGE, { PACKAGE_ID: dots })).toThrow(
+        '{PACKAGE_ID}',
+      );
+    }
+    // Dots inside a longer value are plain characters of one segment.
+    expect(fillPath(URLs.SEO_PAGE, { PACKAGE_ID: '...' })).toBe(
+      'seo-page/.../detail/',
+    );
+    expect(fillPath(URLs.SEO_PAGE, { PACKAGE_ID: 'st.-lucia' })).toBe(
+      'seo-page/st.-lucia/detail/',
+    );
 
     await apiRequest({ url: path }).catch(() => undefined);
     const [entry] = await fixtureBackend.requests({ base: 'api' });

@@ -5,7 +5,9 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { AppTextComponent, ChevronDown } from '../../ui';
+import { AppColors } from '../../core/theme';
+import { ChevronDown } from '../icons';
+import { AppTextComponent } from '../text';
 import type { DropdownOption } from './DropdownList';
 import { styles } from './DropdownField.styles';
 
@@ -16,6 +18,9 @@ export interface DropdownFieldProps {
   onToggle: () => void;
   textSize?: number;
   textColor?: string;
+  /** Shown, greyed, while no option matches `value`. */
+  placeholder?: string;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,14 +33,18 @@ export function DropdownField({
   onToggle,
   textSize,
   textColor,
+  placeholder,
+  accessibilityLabel,
   style,
   testID,
 }: DropdownFieldProps) {
   const chosen = options.find(option => option.value === value);
+  const showPlaceholder = !chosen && placeholder !== undefined;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: open }}
       activeOpacity={0.8}
       onPress={onToggle}
@@ -43,11 +52,11 @@ export function DropdownField({
     >
       <AppTextComponent
         size={textSize}
-        color={textColor}
+        color={showPlaceholder ? AppColors.inputText : textColor}
         numberOfLines={1}
         style={styles.label}
       >
-        {chosen?.label ?? value}
+        {showPlaceholder ? placeholder : (chosen?.label ?? value)}
       </AppTextComponent>
       <Image
         source={ChevronDown}

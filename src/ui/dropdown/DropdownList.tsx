@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppTextComponent } from '../../ui';
+import { AppTextComponent } from '../text';
 import { styles } from './DropdownList.styles';
 
 export interface DropdownOption {

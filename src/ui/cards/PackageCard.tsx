@@ -12,7 +12,7 @@ import {
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { concatenateWithDelimiter, ensureHttps } from '../../core/utils';
-import { AppTextComponent } from '../../ui';
+import { AppTextComponent } from '../text';
 import { ItineraryTextList } from './ItineraryTextList';
 import { styles } from './PackageCard.styles';
 
