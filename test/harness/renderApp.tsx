@@ -91,7 +91,7 @@ export async function renderApp(
   return result;
 }
 
-// The app's requests still on their way, so that settle() can wait for their answers.
+// The app's requests still on their way, so that settleWithAnswers() can wait for them.
 let requestsInFlight = 0;
 apiClient.interceptors.request.use(config => {
   requestsInFlight += 1;
@@ -108,20 +108,29 @@ apiClient.interceptors.response.use(
   },
 );
 
-const SETTLE_LIMIT_MS = 5000;
-
 /**
  * Lets the navigators finish their own short settling timers (the tab view clears its
- * transition state 32 ms after a tab change) and the screens just opened receive the answers
- * to their requests, inside act, so their updates are not reported as stray. Call after
- * changing tabs or screens when a test ends or asks the backend right there.
+ * transition state 32 ms after a tab change) inside act, so their updates are not reported as
+ * stray. Call after changing tabs or screens when a test ends right there.
  */
 export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+const ANSWERS_LIMIT_MS = 5000;
+
+/**
+ * Like settle, and also lets the screens just opened receive the answers to their requests
+ * inside act. Call after a sign-in opens the tabs, before the test asks the backend or ends.
+ */
+export async function settleWithAnswers(ms = 50): Promise<void> {
   const started = Date.now();
   await act(async () => {
     do {
       await new Promise(resolve => setTimeout(resolve, ms));
-    } while (requestsInFlight > 0 && Date.now() - started < SETTLE_LIMIT_MS);
+    } while (requestsInFlight > 0 && Date.now() - started < ANSWERS_LIMIT_MS);
   });
 }
 

@@ -9,7 +9,7 @@ import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import {
   currentRoute,
   renderApp,
-  settle,
+  settleWithAnswers,
 } from '../../../../test/harness/renderApp';
 import accounts from '../../../../test/fixture-backend/fixtures/accounts/accounts.json';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../../core/storage';
@@ -62,7 +62,7 @@ describe('LoginScreen', () => {
       fireEvent.press(loginButton());
 
       await waitFor(() => expect(currentRoute().name).toBe(routeName));
-      await settle();
+      await settleWithAnswers();
       const sent = await fixtureBackend.requests({
         method: 'POST',
         path: 'auth/mobile/login/',

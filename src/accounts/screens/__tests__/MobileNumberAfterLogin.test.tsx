@@ -9,7 +9,7 @@ import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import {
   currentRoute,
   renderApp,
-  settle,
+  settleWithAnswers,
   TEST_USER,
 } from '../../../../test/harness/renderApp';
 import {
@@ -68,7 +68,7 @@ describe('MobileNumberAfterLogin', () => {
     fireEvent.press(proceed());
 
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
-    await settle();
+    await settleWithAnswers();
     const [update] = await updates();
     expect(update.path).toBe(`user/profile/update/${TEST_USER.id}/`);
     expect(update.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -95,7 +95,7 @@ describe('MobileNumberAfterLogin', () => {
     fireEvent.changeText(numberField(), '00123456789012345678');
     fireEvent.press(proceed());
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
-    await settle();
+    await settleWithAnswers();
     const [update] = await updates();
     expect(update.body).toEqual({
       'customer.phone_code': '+91',

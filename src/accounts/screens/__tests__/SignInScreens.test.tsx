@@ -11,7 +11,7 @@ import googleAnswer from '../../../../test/fixture-backend/fixtures/auth/google-
 import {
   currentRoute,
   renderApp,
-  settle,
+  settleWithAnswers,
 } from '../../../../test/harness/renderApp';
 
 // These run the whole app against real HTTP; on a busy machine a round trip can take seconds.
@@ -66,7 +66,7 @@ describe('the sign-in screens', () => {
 
     expect(await screen.findByText('Signing in with Google...')).toBeTruthy();
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
-    await settle();
+    await settleWithAnswers();
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('the sign-in screens', () => {
     await openScreen(null, label);
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(currentRoute().name).toBe(routeName));
-    await settle();
+    await settleWithAnswers();
   });
 
   it('keeps the password fields out of session recordings', async () => {
