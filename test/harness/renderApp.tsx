@@ -10,7 +10,6 @@ import {
   type RenderResult,
 } from '@testing-library/react-native';
 import { Apps } from '../../src/app';
-import { apiClient } from '../../src/core/api';
 import type { AuthUser } from '../../src/core/auth';
 import { navigationRef } from '../../src/core/navigation';
 import {
@@ -91,23 +90,6 @@ export async function renderApp(
   return result;
 }
 
-// The app's requests still on their way, so that settleWithAnswers() can wait for them.
-let requestsInFlight = 0;
-apiClient.interceptors.request.use(config => {
-  requestsInFlight += 1;
-  return config;
-});
-apiClient.interceptors.response.use(
-  answer => {
-    requestsInFlight -= 1;
-    return answer;
-  },
-  failure => {
-    requestsInFlight -= 1;
-    return Promise.reject(failure);
-  },
-);
-
 /**
  * Lets the navigators finish their own short settling timers (the tab view clears its
  * transition state 32 ms after a tab change) inside act, so their updates are not reported as
@@ -119,19 +101,13 @@ export async function settle(ms = 50): Promise<void> {
   });
 }
 
-const ANSWERS_LIMIT_MS = 5000;
-
 /**
- * Like settle, and also lets the screens just opened receive the answers to their requests
- * inside act. Call after a sign-in opens the tabs, before the test asks the backend or ends.
+ * Waits until the named route has focus, then lets the navigators' settling timers run inside
+ * act (the tab bar clears its transition state 32 ms after showing a tab).
  */
-export async function settleWithAnswers(ms = 50): Promise<void> {
-  const started = Date.now();
-  await act(async () => {
-    do {
-      await new Promise(resolve => setTimeout(resolve, ms));
-    } while (requestsInFlight > 0 && Date.now() - started < ANSWERS_LIMIT_MS);
-  });
+export async function routeShown(name: string): Promise<void> {
+  await waitFor(() => expect(currentRoute().name).toBe(name));
+  await settle();
 }
 
 /** The route that has focus, with its params. */

@@ -8,13 +8,16 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import { installRealDownloads } from '../../../../test/harness/realDownloads';
 import { AuthProvider, useAuth } from '../../../core/auth';
+import { DOWNLOADS_FOLDER_NAME } from '../../../core/platform/files';
 import * as toastModule from '../../../ui/toast/showToast';
 import { useDownloadFile, type DownloadFileArgs } from '../useDownloadFile';
 
 const TOKEN = 'fixture-user-token';
 const showToast = jest.spyOn(toastModule, 'showToast');
 
-const downloads = installRealDownloads();
+const realDownloads = installRealDownloads();
+const downloadsFolder = () =>
+  path.join(realDownloads.documents(), DOWNLOADS_FOLDER_NAME);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -46,8 +49,15 @@ async function download(
 }
 
 const own = (rel: string) => `${fixtureBackend.base('api')}${rel}`;
-const filesInDocuments = () => downloads.files();
-const documents = () => downloads.documents();
+// Files of the documents folder, the downloads folder's own files listed by their names.
+const filesInDocuments = () =>
+  realDownloads
+    .files()
+    .map(file =>
+      file.startsWith(`${DOWNLOADS_FOLDER_NAME}${path.sep}`)
+        ? path.relative(DOWNLOADS_FOLDER_NAME, file)
+        : `../${file}`,
+    );
 
 describe('useDownloadFile', () => {
   it('downloads with the token, announces the file, then opens it', async () => {
@@ -60,7 +70,7 @@ describe('useDownloadFile', () => {
       onSuccess,
     });
 
-    const target = path.join(documents(), 'booking.pdf');
+    const target = path.join(downloadsFolder(), 'booking.pdf');
     const [request] = await fixtureBackend.requests({
       path: 'package/4321/pdf/',
     });
@@ -87,7 +97,7 @@ describe('useDownloadFile', () => {
       fileName: 'package.pdf',
       openFileByDefault: false,
     });
-    expect(outcome).toBe(path.join(documents(), 'package.pdf'));
+    expect(outcome).toBe(path.join(downloadsFolder(), 'package.pdf'));
     expect(notifee.displayNotification).toHaveBeenCalled();
     expect(viewDocument).not.toHaveBeenCalled();
   });
@@ -150,7 +160,7 @@ describe('useDownloadFile', () => {
 
     expect(onError).toHaveBeenCalledWith({
       status: 500,
-      path: path.join(documents(), 'booking.pdf'),
+      path: path.join(downloadsFolder(), 'booking.pdf'),
     });
     expect(filesInDocuments()).toEqual([]);
     expect(notifee.displayNotification).not.toHaveBeenCalled();
@@ -188,8 +198,12 @@ describe('useDownloadFile', () => {
     ['report<1>:final?.pdf', 'report_1__final_.pdf'],
     ['  ', 'download'],
     [undefined, 'download'],
+    ['%2e%2e%2f%2e%2e%2fmmkv%2fapp_storage', 'app_storage'],
+    ['..%5C..%5Cmmkv', 'mmkv'],
+    ['%252e%252e%252fx.pdf', 'x.pdf'],
+    ['a%20b.pdf', 'a%20b.pdf'],
   ])(
-    'stores the name %p as %p inside the documents folder',
+    'stores the name %p as %p inside the downloads folder',
     async (fileName, stored) => {
       const { result } = renderDownload();
       const outcome = await download(result, {
@@ -197,8 +211,23 @@ describe('useDownloadFile', () => {
         fileName,
         openFileByDefault: false,
       });
-      expect(outcome).toBe(path.join(documents(), stored));
+      expect(outcome).toBe(path.join(downloadsFolder(), stored));
       expect(filesInDocuments()).toEqual([stored]);
+    },
+  );
+
+  it.each(['report#1.pdf', 'a%20b.pdf', 'trip ?.pdf'])(
+    'opens the download %p exactly as it was stored',
+    async fileName => {
+      const { result } = renderDownload();
+      await download(result, { url: own('package/4321/pdf/'), fileName });
+      const stored = path.join(downloadsFolder(), fileName.replace('?', '_'));
+      expect(filesInDocuments()).toEqual([path.basename(stored)]);
+      const { uri } = jest.mocked(viewDocument).mock.calls[0][0] as {
+        uri: string;
+      };
+      // The viewer decodes the URI's path once, as the phone's systems do.
+      expect(decodeURIComponent(new URL(uri).pathname)).toBe(stored);
     },
   );
 

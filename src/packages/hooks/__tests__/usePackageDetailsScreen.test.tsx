@@ -540,10 +540,11 @@ describe('usePackageDetailsScreen: actions', () => {
       failOnCancel: false,
     });
     const file = decodeURIComponent(new URL(String(shared.url)).pathname);
-    expect(path.basename(file)).toBe('package.pdf');
-    expect(downloads.files()).toEqual([
-      path.relative(downloads.documents(), file),
-    ]);
+    // The file that arrived, in the downloads folder.
+    expect(path.relative(downloads.documents(), file)).toBe(
+      'downloads/package.pdf',
+    );
+    expect(downloads.files()).toEqual(['downloads/package.pdf']);
     expect(fs.readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
   });
 

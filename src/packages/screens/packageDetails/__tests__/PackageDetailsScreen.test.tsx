@@ -523,10 +523,11 @@ describe('the menu', () => {
       uri: string;
     };
     const file = decodeURIComponent(new URL(uri).pathname);
-    expect(path.basename(file)).toBe('booking.pdf');
-    expect(downloads.files()).toEqual([
-      path.relative(downloads.documents(), file),
-    ]);
+    // The file that arrived, in the downloads folder.
+    expect(path.relative(downloads.documents(), file)).toBe(
+      'downloads/booking.pdf',
+    );
+    expect(downloads.files()).toEqual(['downloads/booking.pdf']);
     expect(fs.readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
     await eventually(() =>
       expect(screen.queryByText('Downloading Document...')).toBeNull(),

@@ -268,12 +268,10 @@ describe('SavedPackagesScreen', () => {
     await waitFor(() =>
       expect(bali().getByText('Download Agent DOC')).toBeTruthy(),
     );
-    expect(
-      downloads
-        .files()
-        .map(file => path.basename(file))
-        .sort(),
-    ).toEqual(['5101.doc', '5101.pdf']);
+    expect(downloads.files()).toEqual([
+      'downloads/5101.doc',
+      'downloads/5101.pdf',
+    ]);
     expect(
       jest
         .mocked(viewDocument)
