@@ -128,7 +128,7 @@ function appLinkSchemes(): readonly string[] {
 
 /** The manifest placeholders of app/build.gradle: placeholder name -> Gradle helper and .env key. */
 function gradlePlaceholders(): Record<string, { helper: string; key: string }> {
-  const block = /manifestPlaceholders\s*=\s*\[([\s\S]*?)\]/.exec(
+  const block = /manifestPlaceholders\s*\+?=\s*\[([\s\S]*?)\]/.exec(
     read(APP_GRADLE),
   );
   const entries: Record<string, { helper: string; key: string }> = {};
