@@ -84,13 +84,20 @@ import {
   SavedPackagesScreen,
 } from '../../packages';
 import {
+  MyBookings,
+  TripDetailScreen,
   RydoraCheckout,
   RydoraHome,
   RydoraPaymentStatus,
   RydoraSearch,
   RydoraVehicleList,
 } from '../../cabs';
-import { Home, PackagesScreen, Search } from '../../discovery';
+import {
+  CustomisePlanScreen,
+  Home,
+  PackagesScreen,
+  Search,
+} from '../../discovery';
 import {
   ActivityDetailsScreen,
   AddActivityScreen,
@@ -147,13 +154,13 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
-  [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
-  [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ALL_MY_BOOKINGS]: MyBookings,
+  [NAVIGATION_TRIP_DETAILS]: TripDetailScreen,
   AddNewTravellers: AddNewTravellers,
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
-  [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
+  [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,
