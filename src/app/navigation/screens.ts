@@ -74,7 +74,7 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../accounts';
-import { ChatScreen } from '../../chat';
+import { ChatScreen, DrawerPrimary, ViewAllChatsScreen } from '../../chat';
 import { PackageDetailsScreen } from '../../packages';
 import {
   AddNewTravellers,
@@ -112,7 +112,6 @@ import {
   ActivitySearchScreen,
 } from '../../activities';
 import { DummyTab } from './DummyTab';
-import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type MainStackScreenTable = {
@@ -128,7 +127,7 @@ export const MobileNumberAfterLoginScreen: ComponentType<
 
 /** The side menu of the drawer. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> =
-  PlaceholderDrawerContent;
+  DrawerPrimary;
 
 export const AUTH_STACK_SCREENS: {
   [Name in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<Name>>;
@@ -159,7 +158,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   AddNewTravellers: AddNewTravellers,
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
-  [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
+  [NAVIGATION_VIEW_ALL_CHATS]: ViewAllChatsScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
