@@ -74,7 +74,7 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../accounts';
-import { ChatScreen } from '../../chat';
+import { ChatScreen, DrawerPrimary, ViewAllChatsScreen } from '../../chat';
 import { PackageDetailsScreen } from '../../packages';
 import {
   AddNewTravellers,
@@ -108,11 +108,12 @@ import {
 } from '../../itinerary_editing';
 import {
   ActivityAttractionsListingScreen,
+  ActivityDestinationScreen,
+  ActivityDetailsViatorScreen,
   ActivityListingSearchBasedScreen,
   ActivitySearchScreen,
 } from '../../activities';
 import { DummyTab } from './DummyTab';
-import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type MainStackScreenTable = {
@@ -128,7 +129,7 @@ export const MobileNumberAfterLoginScreen: ComponentType<
 
 /** The side menu of the drawer. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> =
-  PlaceholderDrawerContent;
+  DrawerPrimary;
 
 export const AUTH_STACK_SCREENS: {
   [Name in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<Name>>;
@@ -159,7 +160,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   AddNewTravellers: AddNewTravellers,
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
-  [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
+  [NAVIGATION_VIEW_ALL_CHATS]: ViewAllChatsScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
@@ -176,12 +177,12 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_SUPPORT]: SupportScreen,
   [NAVIGATION_ACTIVITY_SEARCH]: ActivitySearchScreen,
   [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: ActivityListingSearchBasedScreen,
-  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: ActivityDetailsViatorScreen,
   [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_REVIEWS]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_PHOTOS]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_ITINERARY]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_DESTINATION]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DESTINATION]: ActivityDestinationScreen,
   [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: ActivityAttractionsListingScreen,
 };
 
