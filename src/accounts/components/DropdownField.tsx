@@ -5,7 +5,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { AppTextComponent, ChevronDown } from '../../ui';
+import { AppTextComponent, ChevronDown, controlAccessibility } from '../../ui';
 import type { DropdownOption } from './DropdownList';
 import { styles } from './DropdownField.styles';
 
@@ -35,8 +35,10 @@ export function DropdownField({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...controlAccessibility({
+        accessibilityRole: 'button',
+        accessibilityState: { expanded: open },
+      })}
       activeOpacity={0.8}
       onPress={onToggle}
       style={[styles.box, style]}

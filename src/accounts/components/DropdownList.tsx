@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppTextComponent } from '../../ui';
+import { AppTextComponent, controlAccessibility } from '../../ui';
 import { styles } from './DropdownList.styles';
 
 export interface DropdownOption {
@@ -64,8 +64,10 @@ export function DropdownList({
         {shown.map(option => (
           <TouchableOpacity
             key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: option.value === value }}
+            {...controlAccessibility({
+              accessibilityRole: 'button',
+              accessibilityState: { selected: option.value === value },
+            })}
             onPress={() => onSelect(option.value)}
             style={styles.option}
           >
