@@ -53,4 +53,32 @@ module.exports = [
       ],
     },
   },
+  {
+    // System alerts go through the alert adapter, whose web twin draws them in the preview.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/alert.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                'Raise alerts with showAlert from src/core/platform/alert.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Alert',
+          property: 'alert',
+          message: 'Raise alerts with showAlert from src/core/platform/alert.',
+        },
+      ],
+    },
+  },
 ];

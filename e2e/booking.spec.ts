@@ -45,6 +45,9 @@ const checkoutScreen = (page: Page) =>
 const checkoutBookNow = (page: Page) =>
   checkoutScreen(page).getByText('Book Now', { exact: true });
 
+/** The preview's own drawing of a system alert. */
+const systemAlert = (page: Page) => page.getByTestId('system-alert');
+
 const orders = () =>
   fixtureBackend.requests({
     base: 'api',
@@ -130,9 +133,67 @@ test('a closed or failed payment leaves checkout open for a new order', async ({
   await checkoutBookNow(page).click();
   await sheet.getByText('Fail', { exact: true }).click();
   await expect(sheet).toBeHidden();
+  const alert = systemAlert(page);
+  await expect(
+    alert.getByText('Payment Failed', { exact: true }),
+  ).toBeVisible();
+  await expect(alert.getByText('Your card was declined.')).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/e2e/booking-payment-failed.png',
+  });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
   await expect(checkoutBookNow(page)).toBeVisible();
   await expect(page.getByTestId('saved-packages-screen')).toHaveCount(0);
 
   expect(await orders()).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a traveller left empty stops the booking with an alert, and checkout stays as it was', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await storeSession(page);
+  await page.goto(FIXED_PACKAGE_LINK);
+  await expect(page.getByText('Arrive in Kochi')).toBeVisible();
+  await page.getByText('Book Now', { exact: true }).click();
+
+  // The second traveller is left without a last name.
+  await page.getByText('adult1', { exact: true }).click();
+  await page.getByPlaceholder('First Name').fill('Asha');
+  await page.getByPlaceholder('Last Name').fill('Rao');
+  await page.getByText('Add Traveler', { exact: true }).click();
+  await page.getByPlaceholder('First Name').fill('Ravi');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Asha Rao,', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Email').fill('asha@example.com');
+  await page.getByPlaceholder('Mobile Number').fill('9876543210');
+
+  await checkoutBookNow(page).click();
+  const alert = systemAlert(page);
+  await expect(
+    alert.getByText('Missing Information', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    alert.getByText('Please complete all traveler details', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveAccessibleName(
+    'Missing Information',
+  );
+  await page.screenshot({
+    path: 'test-results/e2e/booking-missing-information.png',
+  });
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await expect(alert).toBeHidden();
+  await expect(page.getByText('Asha Rao,', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Email')).toHaveValue('asha@example.com');
+  await expect(page.getByPlaceholder('Mobile Number')).toHaveValue(
+    '9876543210',
+  );
+  await expect(checkoutBookNow(page)).toBeVisible();
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  expect(await orders()).toHaveLength(0);
   expect(errors).toEqual([]);
 });

@@ -3,17 +3,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { appConfig } from '../core/config';
 import { linking } from '../core/deeplinks';
 import { navigationRef } from '../core/navigation';
+import { AlertHost } from '../core/platform/alert';
 import { PaymentsProvider } from '../core/platform/payments';
 import { ToastHost } from '../ui';
 import { InitializeApp } from './InitializeApp';
 
-/** The navigation container, card payments, the start-up controller and the toast host. */
+/** The navigation container, card payments, the start-up controller, the toast host and the alert host. */
 export function App() {
   return (
     <NavigationContainer linking={linking} ref={navigationRef}>
       <PaymentsProvider publishableKey={appConfig.STRIPE_KEY} googlePayEnabled>
         <InitializeApp />
         <ToastHost />
+        <AlertHost />
       </PaymentsProvider>
     </NavigationContainer>
   );

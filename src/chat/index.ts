@@ -4,5 +4,18 @@ export {
   modifyEmailAndMobile,
 } from './callbackRequest';
 export { callbackRequestConfig } from './api';
-export type { CallbackRequest } from './types';
+export type {
+  CallbackRequest,
+  ChatConversation,
+  ChatMessageEntry,
+  ChatSessionPage,
+} from './types';
 export * from './components';
+export {
+  ChatContext,
+  ChatHandlerProvider,
+  ChatProvider,
+  mergeConversationsArrays,
+  useChatHandlerContext,
+} from './state';
+export type { ChatContextValue } from './state';

@@ -29,9 +29,9 @@ async function control(action, body, method = 'POST') {
 }
 
 /**
- * @typedef {{ id: number, base: string, method: string, path: string, query: Record<string, string>,
+ * @typedef {{ id: number, base: string, method: string, path: string, query: Record<string, string>, rawQuery: string,
  *   headers: Record<string, string>, body: any, files: { field: string, filename: string,
- *   contentType: string, size: number }[], status: number }} LoggedRequest
+ *   contentType: string, size: number }[], status: number, connection?: number }} LoggedRequest
  */
 
 const fixtureBackend = {

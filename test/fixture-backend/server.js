@@ -76,6 +76,8 @@ async function startFixtureBackend(options = {}) {
     counters: {},
     /** @type {Record<string, any>} */
     memory: {},
+    /** Socket connections opened since the last reset; each is numbered in the log. */
+    wsConnections: 0,
   };
   let nextId = 1;
 
@@ -97,6 +99,7 @@ async function startFixtureBackend(options = {}) {
     state.scenarios = {};
     state.overrides = [];
     state.counters = {};
+    state.wsConnections = 0;
     for (const key of Object.keys(state.memory)) {
       delete state.memory[key];
     }
@@ -222,6 +225,8 @@ async function startFixtureBackend(options = {}) {
       method: req.method,
       path: relPath,
       query: Object.fromEntries(url.searchParams.entries()),
+      // The query as sent, for fields that appear more than once.
+      rawQuery: url.search,
       headers: req.headers,
       body: parsed.body,
       files: parsed.files,
@@ -296,6 +301,8 @@ async function startFixtureBackend(options = {}) {
     wss.handleUpgrade(req, socket, head, ws => {
       /** @type {any} */ (ws).norvexaPath = relPath;
       const query = Object.fromEntries(url.searchParams.entries());
+      state.wsConnections += 1;
+      const connection = state.wsConnections;
       state.log.push({
         id: nextId++,
         time: Date.now(),
@@ -306,6 +313,7 @@ async function startFixtureBackend(options = {}) {
         headers: req.headers,
         body: null,
         status: 101,
+        connection,
       });
       ws.on('message', data => {
         const text = data.toString();
@@ -325,9 +333,14 @@ async function startFixtureBackend(options = {}) {
           headers: {},
           body,
           status: 0,
+          connection,
         });
       });
-      match.handler(ws, { path: relPath, params: match.params, query }, ctx);
+      match.handler(
+        ws,
+        { path: relPath, params: match.params, query, connection },
+        ctx,
+      );
     });
   });
 

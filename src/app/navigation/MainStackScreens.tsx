@@ -1,18 +1,23 @@
 import React from 'react';
+import { ChatHandlerProvider, ChatProvider } from '../../chat';
 import { PackageDetailsProvider, TravelersProvider } from '../../packages';
 import { MainStack } from './MainStack';
 
 /**
- * The signed-in side: the shared state of the main stack around it. Mounted only while
- * "DrawerStack" is shown, so signing out discards that state and the next sign-in starts empty.
- * The chat providers (outermost, around these) come with the chat feature.
+ * The signed-in side: the shared state of the main stack around it, the chat's outermost.
+ * Mounted only while "DrawerStack" is shown, so signing out discards that state (and closes the
+ * chat socket) and the next sign-in starts empty.
  */
 export function MainStackScreens() {
   return (
-    <PackageDetailsProvider>
-      <TravelersProvider>
-        <MainStack />
-      </TravelersProvider>
-    </PackageDetailsProvider>
+    <ChatProvider>
+      <ChatHandlerProvider>
+        <PackageDetailsProvider>
+          <TravelersProvider>
+            <MainStack />
+          </TravelersProvider>
+        </PackageDetailsProvider>
+      </ChatHandlerProvider>
+    </ChatProvider>
   );
 }

@@ -82,6 +82,7 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
+import { Home } from '../../discovery';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -115,7 +116,7 @@ export const AUTH_STACK_SCREENS: {
 
 /** Every full-screen route after sign-in except "Main", which holds the drawer. */
 export const MAIN_STACK_SCREENS: MainStackScreenTable = {
-  [NAVIGATION_HOME]: PlaceholderScreen,
+  [NAVIGATION_HOME]: Home,
   [NAVIGATION_SEARCH]: PlaceholderScreen,
   [NAVIGATION_CHAT]: PlaceholderScreen,
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
@@ -160,7 +161,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
 export const TAB_SCREENS: {
   [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>>;
 } = {
-  [NAVIGATION_HOME_TAB]: PlaceholderTabScreen,
+  [NAVIGATION_HOME_TAB]: Home,
   [NAVIGATION_CHAT_TAB]: DummyTab,
   [NAVIGATION_RYDORA_HOME]: PlaceholderTabScreen,
 };

@@ -16,6 +16,8 @@ export {
   failureResponse,
   isCancelledFailure,
 } from './failures';
+export { MULTIPART_HEADERS, toFormData } from './multipart';
+export type { FormPart } from './multipart';
 export { isOwnServiceUrl, registerServiceBases } from './serviceOrigins';
 export { URLs, fillPath } from './urls';
 export type { ApiPathKey, PathPlaceholders } from './urls';

@@ -6,14 +6,19 @@ import type { AlertButton, AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
 
-/** Shows a system alert with React Native's button shape (text, style, onPress). */
+/**
+ * Shows a system alert with React Native's button shape (text, style, onPress). The arguments
+ * go to React Native exactly as given, none added.
+ */
 export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
+  ...args: [
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ]
 ): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(...args);
 }
 
 /** Phones draw alerts natively: nothing to mount. */

@@ -1,4 +1,5 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { showAlert } from '../platform/alert';
 import {
   androidApiLevel,
   checkPermission,
@@ -25,7 +26,7 @@ export function showSettingsAlert(
   message: string,
   dismissText = 'Cancel',
 ): void {
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: dismissText, style: 'cancel' },
     { text: 'Open Settings', onPress: () => openSettingsOrToast() },
   ]);
@@ -111,7 +112,7 @@ export async function requestStoragePermission(): Promise<boolean> {
       buttonPositive: 'OK',
     });
     if (!granted) {
-      Alert.alert(
+      showAlert(
         'Permission Denied',
         'Storage permission is required to save files.',
       );

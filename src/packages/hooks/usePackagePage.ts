@@ -7,7 +7,6 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { Alert } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import {
   useApiCall,
@@ -21,6 +20,7 @@ import {
   type NavigatorOf,
   type PackageDetailsParams,
 } from '../../core/navigation';
+import { showAlert } from '../../core/platform/alert';
 import { shareFile } from '../../core/platform/files';
 import { showToast } from '../../ui';
 import { packageDetailsRequest, packageDocumentUrl } from '../api';
@@ -294,7 +294,7 @@ export function usePackagePage(
         url: `file://${path}`,
       });
     } catch (failure) {
-      Alert.alert('Share Error', failureMessage(failure));
+      showAlert('Share Error', failureMessage(failure));
     }
   }, [downloadFile]);
 

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Alert, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { DEFAULT_ERROR_MESSAGE, useApiCall } from '../../../core/api';
 import { IS_IOS } from '../../../core/constants';
 import {
@@ -14,6 +14,7 @@ import {
   type MainStackScreenProps,
   type NAVIGATION_PAYMENT_DETAILS,
 } from '../../../core/navigation';
+import { showAlert } from '../../../core/platform/alert';
 import {
   initPaymentSheet,
   PaymentSheetHost,
@@ -148,7 +149,7 @@ export function PaymentDetailsScreen({
     }
     const problem = validateInputs(email, mobileNumber, travelersData);
     if (problem) {
-      Alert.alert(CHECK_TITLE_MISSING, problem);
+      showAlert(CHECK_TITLE_MISSING, problem);
       return;
     }
     bookingNow.current = true;
@@ -163,7 +164,7 @@ export function PaymentDetailsScreen({
         return;
       }
       if (!setup.ok) {
-        Alert.alert('Error', setup.message ?? PAYMENT_INIT_FAILED_MESSAGE);
+        showAlert('Error', setup.message ?? PAYMENT_INIT_FAILED_MESSAGE);
         return;
       }
       const outcome = await presentPaymentSheet();
@@ -173,14 +174,11 @@ export function PaymentDetailsScreen({
       if (outcome.status === 'completed') {
         navigation.replace(NAVIGATION_SAVED_PACKAGES);
       } else if (outcome.status === 'failed') {
-        Alert.alert(
-          'Payment Failed',
-          outcome.message ?? PAYMENT_FAILED_MESSAGE,
-        );
+        showAlert('Payment Failed', outcome.message ?? PAYMENT_FAILED_MESSAGE);
       }
     } catch {
       if (mounted.current) {
-        Alert.alert('Error', UNEXPECTED_ERROR_MESSAGE);
+        showAlert('Error', UNEXPECTED_ERROR_MESSAGE);
       }
     } finally {
       bookingNow.current = false;

@@ -1,0 +1,47 @@
+import type { ChatConversation, ChatMessageEntry } from '../types';
+
+export const AI_RESPONSE_ERROR = 'Error in AI response';
+export const USER_CANCELLED_TEXT = 'User Cancelled the Request!';
+
+/**
+ * Merges one incoming record (a frame's message, a failure or a cancel) into a conversation's
+ * messages. Records of another session change nothing; a record whose `id` an entry has updates
+ * that entry unless it was cancelled; any other record lands on the newest entry.
+ */
+export function updateReceivedMessage(
+  messages: readonly ChatMessageEntry[],
+  incoming: ChatMessageEntry,
+  conversationId: ChatConversation['id'],
+): ChatMessageEntry[] {
+  // The same list back means nothing changed, so nothing is redrawn.
+  const unchanged = messages as ChatMessageEntry[];
+  if (incoming.session !== conversationId) {
+    return unchanged;
+  }
+  const update: ChatMessageEntry = {
+    isAIReceiverLoading: !incoming.ai_msg,
+    isAIResponseError: '',
+    ...incoming,
+  };
+  const index =
+    incoming.id === undefined
+      ? -1
+      : messages.findIndex(entry => entry.id === incoming.id);
+  if (index === -1) {
+    if (messages.length === 0) {
+      return [update];
+    }
+    const [newest, ...older] = messages;
+    // A cancelled exchange only learns the service's id, so its later frames are ignored too.
+    if (newest.isCancelled && incoming.id !== undefined) {
+      return [{ ...newest, id: incoming.id }, ...older];
+    }
+    return [{ ...newest, ...update }, ...older];
+  }
+  if (messages[index].isCancelled) {
+    return unchanged;
+  }
+  const next = [...messages];
+  next[index] = { ...messages[index], ...update };
+  return next;
+}

@@ -1,0 +1,89 @@
+import { getISTTimestamp } from '../../core/utils';
+import type { ChatConversation } from '../types';
+
+/** The id of a conversation that exists only on this device. */
+export function getSessionId(): string {
+  return `chat-${Date.now()}`;
+}
+
+/** A device-only conversation, with the given summary. */
+export function makeLocalConversation(summary: string): ChatConversation {
+  return {
+    id: getSessionId(),
+    uuid: undefined,
+    messages: [],
+    summary,
+    modified_at: getISTTimestamp(),
+  };
+}
+
+function timeOf(conversation: ChatConversation): number {
+  const text = conversation.modified_at;
+  const time = typeof text === 'string' ? Date.parse(text) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** Newest first; a time that cannot be read sorts last; equal times keep their order. */
+export function sortByModified(list: ChatConversation[]): ChatConversation[] {
+  return list
+    .map((conversation, index) => ({
+      conversation,
+      index,
+      time: timeOf(conversation),
+    }))
+    .sort((a, b) =>
+      a.time === b.time
+        ? a.index - b.index
+        : a.time === -Infinity
+          ? 1
+          : b.time === -Infinity
+            ? -1
+            : b.time - a.time,
+    )
+    .map(item => item.conversation);
+}
+
+/**
+ * Merges incoming records (a server page) into the held list: a record that matches a held
+ * conversation by `uuid` is laid over it, repeats of one `uuid` keep the later content in the
+ * earlier place, and the result is ordered newest first. Held conversations that no incoming
+ * record matches are not in the result.
+ */
+export function mergeConversationsArrays(
+  incoming: readonly ChatConversation[] | null | undefined,
+  held: readonly ChatConversation[] | null | undefined,
+): ChatConversation[] {
+  const heldList = Array.isArray(held) ? held : [];
+  const collected = new Map<string | undefined, ChatConversation>();
+  for (const record of Array.isArray(incoming) ? incoming : []) {
+    const match = heldList.find(
+      conversation => conversation.uuid === record.uuid,
+    );
+    const merged = match ? { ...match, ...record, isNew: false } : record;
+    // Map keeps the first insertion's place when a key is set again.
+    collected.set(merged.uuid, merged);
+  }
+  return sortByModified([...collected.values()]);
+}
+
+/**
+ * A list merge that keeps the open conversation: the one whose `uuid` is current or, with no
+ * current id, the device-only one that already holds messages.
+ */
+export function keepOpenConversation(
+  merged: ChatConversation[],
+  held: readonly ChatConversation[],
+  currentId: string | undefined,
+): ChatConversation[] {
+  const open = held.find(conversation => conversation.uuid === currentId);
+  if (!open) {
+    return merged;
+  }
+  if (currentId === undefined && (open.messages?.length ?? 0) === 0) {
+    return merged;
+  }
+  if (merged.some(conversation => conversation.uuid === currentId)) {
+    return merged;
+  }
+  return sortByModified([...merged, open]);
+}

@@ -1,0 +1,16 @@
+export { ChatContext, ChatProvider } from './ChatProvider';
+export type {
+  ChatContextValue,
+  ConversationsUpdater,
+  MessagesUpdater,
+} from './ChatProvider';
+export {
+  CHAT_HANDLER_MISSING_MESSAGE,
+  ChatHandlerProvider,
+  useChatHandlerContext,
+} from './ChatHandlerProvider';
+export {
+  getSessionId,
+  keepOpenConversation,
+  mergeConversationsArrays,
+} from './conversations';

@@ -1,0 +1,163 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { AlertHost as PhoneAlertHost, showAlert } from '../alert';
+import * as webAlert from '../alert.web';
+
+describe('showAlert on phones', () => {
+  const alertSpy = jest.spyOn(Alert, 'alert');
+  beforeEach(() => alertSpy.mockReset());
+  afterAll(() => alertSpy.mockRestore());
+
+  type Args = Parameters<typeof showAlert>;
+  const onDismiss = jest.fn();
+  const openSettings = jest.fn();
+  const remove = jest.fn();
+  it.each<[string, Args]>([
+    ['a title alone', ['Error']],
+    ['title and message', ['Share Error', 'No app can share this file']],
+    ['one plain button', ['Error', 'Try again.', [{ text: 'OK' }]]],
+    [
+      'cancel and action',
+      [
+        'Permission Denied',
+        'Please allow photos.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Open Settings', onPress: openSettings },
+        ],
+      ],
+    ],
+    [
+      'three buttons and options',
+      [
+        'Delete package?',
+        undefined,
+        [
+          { text: 'Keep', style: 'default' },
+          { text: 'Delete', style: 'destructive', onPress: remove },
+          { text: 'Later', isPreferred: true },
+        ],
+        { cancelable: true, onDismiss },
+      ],
+    ],
+  ])('hands %s to Alert.alert unchanged', (_name, args) => {
+    showAlert(...args);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const passed = alertSpy.mock.calls[0];
+    expect(passed).toHaveLength(args.length);
+    // The very same values, so each button keeps its own callback.
+    passed.forEach((value, index) => expect(value).toBe(args[index]));
+  });
+
+  it('mounts nothing', () => {
+    render(<PhoneAlertHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the web preview alert', () => {
+  function buttonNames(): string[] {
+    const box = screen.getByTestId('system-alert');
+    return within(box)
+      .getAllByRole('button')
+      .map(button => within(button).getByText(/./).props.children);
+  }
+
+  it('shows title, message and the buttons in order, and runs the pressed one', () => {
+    const cancel = jest.fn();
+    const openSettings = jest.fn();
+    render(<webAlert.AlertHost />);
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+
+    act(() =>
+      webAlert.showAlert('Permission Denied', 'Please allow photos.', [
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+        { text: 'Open Settings', onPress: openSettings },
+      ]),
+    );
+    expect(screen.getByText('Permission Denied')).toBeTruthy();
+    expect(screen.getByText('Please allow photos.')).toBeTruthy();
+    expect(buttonNames()).toEqual(['Cancel', 'Open Settings']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+
+  it('shows a lone "OK" without buttons, and one alert at a time in the order raised', () => {
+    render(<webAlert.AlertHost />);
+    act(() => {
+      webAlert.showAlert('Missing Information', 'Please enter your email.');
+      webAlert.showAlert('Error', 'Something went wrong.');
+    });
+    expect(screen.getByText('Missing Information')).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(buttonNames()).toEqual(['OK']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+
+  it('answers once when a button is pressed twice before it closes', () => {
+    const retry = jest.fn();
+    render(<webAlert.AlertHost />);
+    act(() => {
+      webAlert.showAlert('Error', 'Try again?', [
+        { text: 'Retry', onPress: retry },
+      ]);
+      webAlert.showAlert('Payment Failed', 'Your card was declined.');
+    });
+    const button = screen.getByRole('button', { name: 'Retry' });
+    // Both presses land before the screen is drawn again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(retry).toHaveBeenCalledTimes(1);
+    // The alert queued behind is still there to be answered.
+    expect(screen.getByText('Payment Failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+
+  it.each([
+    [{ cancelable: true }, true],
+    [{ cancelable: false }, false],
+    [undefined, false],
+  ])('with options %p the backdrop closes it: %p', (options, closes) => {
+    const onDismiss = jest.fn();
+    const ok = jest.fn();
+    render(<webAlert.AlertHost />);
+    act(() =>
+      webAlert.showAlert(
+        'Share Error',
+        'The file could not be shared.',
+        [{ text: 'OK', onPress: ok }],
+        options && { ...options, onDismiss },
+      ),
+    );
+    const backdrop = screen.queryByRole('button', { name: 'Dismiss' });
+    if (closes) {
+      fireEvent.press(backdrop!);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('system-alert')).toBeNull();
+    } else {
+      expect(backdrop).toBeNull();
+      expect(screen.getByTestId('system-alert')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(onDismiss).not.toHaveBeenCalled();
+    }
+    expect(ok).toHaveBeenCalledTimes(closes ? 0 : 1);
+  });
+});
