@@ -138,6 +138,7 @@ test('a closed or failed payment leaves checkout open for a new order', async ({
     alert.getByText('Payment Failed', { exact: true }),
   ).toBeVisible();
   await expect(alert.getByText('Your card was declined.')).toBeVisible();
+  await checkA11y(page, 'payment failed alert');
   await page.screenshot({
     path: 'test-results/e2e/booking-payment-failed.png',
   });
@@ -181,6 +182,7 @@ test('a traveller left empty stops the booking with an alert, and checkout stays
   await expect(page.getByRole('dialog')).toHaveAccessibleName(
     'Missing Information',
   );
+  await checkA11y(page, 'missing information alert');
   await page.screenshot({
     path: 'test-results/e2e/booking-missing-information.png',
   });
