@@ -44,6 +44,8 @@ function createRouter() {
   const routes = [];
   /** @type {{ base: string, pattern: string, handler: Function }[]} */
   const sockets = [];
+  /** @type {Record<string, Function[]>} */
+  const hooks = {};
 
   return {
     /**
@@ -65,6 +67,19 @@ function createRouter() {
     /** @param {string} base @param {string} pattern @param {Function} handler */
     ws(base, pattern, handler) {
       sockets.push({ base, pattern, handler });
+    },
+    /**
+     * Lets one route file change an answer that another one builds (e.g. a change made by a
+     * change screen showing in the package answer). @param {string} name @param {Function} fn
+     */
+    addHook(name, fn) {
+      (hooks[name] = hooks[name] || []).push(fn);
+    },
+    /** @param {string} name @param {...any} args */
+    runHooks(name, ...args) {
+      for (const fn of hooks[name] || []) {
+        fn(...args);
+      }
     },
     /** @param {string} base @param {string} method @param {string} path */
     find(base, method, path) {

@@ -83,6 +83,7 @@ import {
   SavedPackagesScreen,
 } from '../../packages';
 import { Home } from '../../discovery';
+import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -124,7 +125,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
   [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
-  [NAVIGATION_FLIGHT_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
   [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
@@ -134,7 +135,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
-  [NAVIGATION_EDIT_FLIGHT]: PlaceholderScreen,
+  [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,

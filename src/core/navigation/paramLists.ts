@@ -179,6 +179,62 @@ export type PaymentDetailsParams = {
   installments?: { id?: IdValue; is_paid?: boolean }[];
 };
 
+/** A package's fare as the change screens receive it and hand it to their fare bars. */
+export type ItineraryFareParams = {
+  no_adults?: number;
+  no_childs?: number;
+  total_adults_cost?: number;
+  total_childs_cost?: number;
+  total_cost?: number;
+  /** ISO date-time of the package's last change. */
+  last_updated?: string;
+};
+
+/** One flight leg of a package day, in the package's own form. */
+export type FlightLegParams = {
+  id?: unknown;
+  return_segment?: boolean;
+  airline_code?: string;
+  flight_number?: string;
+  airline_name?: string;
+  flight_image?: string | null;
+  departure_time?: string;
+  arrival_time?: string;
+  origin_city?: string;
+  origin_city_code?: string;
+  origin_airport_name?: unknown;
+  destination_city?: string;
+  destination_city_code?: string;
+  destination_airport_name?: unknown;
+  /** Minutes waited after this leg. */
+  layover?: unknown;
+  /** Flying minutes. */
+  duration?: unknown;
+};
+
+/** "EditFlight": the day whose flight is changed (1 for the return flight) and its entry. */
+export type EditFlightParams = {
+  data: {
+    day_no?: number;
+    /** The itinerary entry; its flight summary's `price` is the current flight's price. */
+    item: { day_no?: number; new_segments?: { price?: number } | null };
+  };
+  fareDetailsData?: ItineraryFareParams;
+  packageId?: IdValue;
+};
+
+/** "FlightDetails": read-only with `data` alone, or in edit mode for one flight option. */
+export type FlightDetailsParams = {
+  data?: FlightLegParams[];
+  edit_mode?: boolean;
+  packageId?: IdValue;
+  day_no?: number;
+  ResultIndex?: number;
+  fareDetailsData?: ItineraryFareParams;
+  /** The option's price minus the current flight's. */
+  additionalPrice?: number;
+};
+
 export type ActivitySearchParams = { text?: string };
 export type ActivityDestinationParams = { id?: IdValue; name?: string };
 export type ActivityListingSearchBasedParams = {
@@ -229,7 +285,7 @@ export type MainStackParamList = {
   [NAVIGATION_FIX_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
   [NAVIGATION_ACTIVITY_DETAILS]: LooseParams;
   [NAVIGATION_HOTEL_DETAILS]: LooseParams;
-  [NAVIGATION_FLIGHT_DETAILS]: LooseParams;
+  [NAVIGATION_FLIGHT_DETAILS]: FlightDetailsParams;
   [NAVIGATION_CHANGE_HOTEL]: LooseParams;
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsParams | undefined;
   [NAVIGATION_ALL_MY_BOOKINGS]: undefined;
@@ -240,7 +296,7 @@ export type MainStackParamList = {
   [NAVIGATION_MY_BOOKINGS]: undefined;
   [NAVIGATION_VIEW_ALL_CHATS]: undefined;
   [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanParams | undefined;
-  [NAVIGATION_EDIT_FLIGHT]: LooseParams;
+  [NAVIGATION_EDIT_FLIGHT]: EditFlightParams;
   [NAVIGATION_ADD_ACTIVITY]: LooseParams;
   [NAVIGATION_PROFILE]: undefined;
   [NAVIGATION_DELETE_ACCOUNT]: undefined;

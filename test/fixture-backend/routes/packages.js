@@ -92,6 +92,8 @@ module.exports = function register(router) {
     if (answer.data && answer.data.user_package) {
       answer.data.user_package.id = id;
     }
+    // Changes made through the change screens' routes show in the answer.
+    router.runHooks('packageDetails', answer, id, ctx);
     return {
       status: 200,
       body: answer,

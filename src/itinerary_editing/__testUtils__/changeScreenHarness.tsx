@@ -1,0 +1,86 @@
+// Renders change screens in a stack above a stand-in package page that shows what the package
+// state was told, with the session and package state around them.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { setTimeout as realSleep } from 'node:timers/promises';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthProvider } from '../../core/auth';
+import type { MainStackParamList } from '../../core/navigation';
+import {
+  PackageDetailsProvider,
+  usePackageDetailsContext,
+} from '../../packages';
+import { EditFlightScreen } from '../screens/EditFlightScreen';
+import { FlightDetails } from '../screens/FlightDetails';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The package page's stand-in: the tracking map as text. */
+function PackagePageStandIn() {
+  const { packageDetailsUpdateTracking } = usePackageDetailsContext();
+  return (
+    <Text testID="package-page">
+      {JSON.stringify(packageDetailsUpdateTracking)}
+    </Text>
+  );
+}
+
+export const changeNavigation =
+  createNavigationContainerRef<MainStackParamList>();
+
+export type ChangeRoute = {
+  name: keyof MainStackParamList;
+  params?: object;
+};
+
+/** Renders `routes` (oldest first) above the package page stand-in. */
+export function renderChangeScreens(routes: ChangeRoute[]) {
+  const initialState = {
+    routes: [{ name: 'PackageDetails' }, ...routes],
+  } as InitialState;
+  return render(
+    <AuthProvider>
+      <PackageDetailsProvider>
+        <NavigationContainer ref={changeNavigation} initialState={initialState}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen
+              name="PackageDetails"
+              component={PackagePageStandIn}
+            />
+            <Stack.Screen name="EditFlight" component={EditFlightScreen} />
+            <Stack.Screen name="FlightDetails" component={FlightDetails} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PackageDetailsProvider>
+    </AuthProvider>,
+  );
+}
+
+/** The route names of the stack, oldest first. */
+export function stackNames(): string[] {
+  return (changeNavigation.getRootState()?.routes ?? []).map(
+    route => route.name,
+  );
+}
+
+/** The route on top, with its params. */
+export function topRoute(): { name: string; params?: unknown } {
+  const routes = changeNavigation.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  return { name: top?.name ?? '', params: top?.params };
+}
+
+/** Waits in real time, inside act, so that answers landing meanwhile are drawn. */
+export async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await realSleep(ms);
+  });
+}

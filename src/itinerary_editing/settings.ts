@@ -1,0 +1,10 @@
+// Fixed settings of the change screens.
+
+/**
+ * The image store that serves the airline logos ("airline_logos/<code>.gif" under it). It is the
+ * operator's own store; the logos are public pictures and load without the session token.
+ */
+export const AIRLINE_LOGO_STORE_URL = 'https://images.norvexa.invalid/';
+
+/** How long a filter-sheet slider waits after its last movement before it hands on its range. */
+export const FILTER_SLIDER_WAIT_MS = 300;
