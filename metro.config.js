@@ -1,3 +1,19 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Expo writes the EXPO_PUBLIC_* values into the code while it transforms it, and the transform
+// cache does not know them: key the cache on them, so that an export never reuses code that
+// holds the values of an earlier one.
+const publicValues = Object.keys(process.env)
+  .filter(key => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map(key => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(publicValues).digest('hex').slice(0, 16),
+].join(':');
+
+module.exports = config;

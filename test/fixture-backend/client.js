@@ -56,8 +56,9 @@ const fixtureBackend = {
   scenario: values => control('scenario', values),
   /**
    * Answers matching requests with a fixed answer, `times` times (default always).
+   * A `text` answer is sent as it is, with its `headers` (e.g. an HTML error page).
    * @param {{ base?: string, method?: string, path?: string, status?: number, body?: any,
-   *   delayMs?: number, times?: number }} answer
+   *   text?: string, headers?: Record<string, string>, delayMs?: number, times?: number }} answer
    */
   override: answer => control('override', answer),
   /** Sends a frame to the open sockets whose path matches. @param {{ path?: string, frame: any }} message */

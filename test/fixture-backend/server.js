@@ -241,7 +241,7 @@ async function startFixtureBackend(options = {}) {
         (!o.method || o.method.toUpperCase() === req.method) &&
         (!o.path || matchPattern(o.path, relPath) !== null),
     );
-    /** @type {{status?: number, body?: any, headers?: Record<string,string>, delayMs?: number}} */
+    /** @type {{status?: number, body?: any, text?: string, headers?: Record<string,string>, delayMs?: number}} */
     let answer;
     if (override) {
       override.used += 1;
@@ -269,7 +269,10 @@ async function startFixtureBackend(options = {}) {
     if (res.destroyed) {
       return;
     }
-    send(res, entry.status, answer.body, answer.headers);
+    // `text` is sent as it is (an error page, a plain message), with the answer's own headers.
+    const body =
+      typeof answer.text === 'string' ? Buffer.from(answer.text) : answer.body;
+    send(res, entry.status, body, answer.headers);
   }
 
   const server = http.createServer((req, res) => {

@@ -112,7 +112,8 @@ export function AgentMarkupScreen() {
           label={label}
           keyboardType="numeric"
           maxLength={MARGIN_MAX_LENGTH}
-          value={state[entry]}
+          // An emptied field shows "0", which is also what a save sends for it.
+          value={state[entry] === '' ? '0' : state[entry]}
           onChangeText={text => validateMarginPercentage(entry, text)}
         />
       ))}

@@ -54,9 +54,35 @@ function joinedLeaves(value: unknown): string | null {
   return leaves.length > 0 ? leaves.map(leafText).join(',') : null;
 }
 
+/** A header of the failure's answer, whatever the case of its name. */
+function answerHeader(failure: unknown, name: string): string {
+  if (!isRecord(failure) || !isRecord(failure.response)) {
+    return '';
+  }
+  const headers = failure.response.headers;
+  if (!isRecord(headers)) {
+    return '';
+  }
+  const found = Object.keys(headers).find(key => key.toLowerCase() === name);
+  const value = found === undefined ? undefined : headers[found];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * True for an answer that is a web page (a proxy's or server's error page): served as HTML, or
+ * a text that starts with a tag. Such a page is no message for the user.
+ */
+function isHtmlAnswer(failure: unknown, body: unknown): boolean {
+  if (/^\s*text\/html\b/i.test(answerHeader(failure, 'content-type'))) {
+    return true;
+  }
+  return typeof body === 'string' && body.trimStart().startsWith('<');
+}
+
 /** The message of the error toast for a failed request. */
 export function errorToastMessage(failure: unknown): string {
-  const body = failureResponse(failure)?.data;
+  const answered = failureResponse(failure)?.data;
+  const body = isHtmlAnswer(failure, answered) ? undefined : answered;
   const dataField = isRecord(body) ? body.data : undefined;
   if (dataField) {
     // A record or list under `data` shows as its leaf values.

@@ -76,7 +76,7 @@ describe('AgentMarkupScreen', () => {
     [' 101', '100', true],
     ['-5', '-5', false],
     ['abc', 'abc', false],
-    ['', '', false],
+    ['', '0', false],
   ])(
     'after "100", typing %p leaves %p (toast: %p)',
     async (typed, shown, refused) => {
@@ -94,6 +94,7 @@ describe('AgentMarkupScreen', () => {
   it('saves the five values in the backend’s order, 0 for an emptied field', async () => {
     await openMarkups();
     fireEvent.changeText(field(LABELS.hotel), '');
+    expect(field(LABELS.hotel).props.value).toBe('0');
     fireEvent.changeText(field(LABELS.flight), '12.345');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 

@@ -109,6 +109,47 @@ describe('useApiCall', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it.each([
+    [
+      'a short server text as itself',
+      'text/plain; charset=utf-8',
+      'Invalid OTP.',
+      'Invalid OTP.',
+    ],
+    [
+      'an error page served as HTML as the client’s text',
+      'text/html; charset=utf-8',
+      '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+      'Request failed with status code 502',
+    ],
+    [
+      'an HTML page served as plain text as the client’s text',
+      'text/plain',
+      '  <html><body>Bad Gateway</body></html>',
+      'Request failed with status code 502',
+    ],
+    [
+      'any text served as HTML as the client’s text',
+      'text/html',
+      'Bad Gateway',
+      'Request failed with status code 502',
+    ],
+  ])('shows %s', async (_label, contentType, text, message) => {
+    await fixtureBackend.override({
+      path: 'settings/',
+      status: 502,
+      text,
+      headers: { 'Content-Type': contentType },
+    });
+    const { result } = renderHook(() => useApiCall());
+
+    const { failure } = await finish(start(result, { url: 'settings/' }));
+
+    expect(failure?.response?.status).toBe(502);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('error', 'Error', message, 'bottom');
+  });
+
   it('shows the client’s own text when no answer arrives, and no toast when turned off', async () => {
     const loud = renderHook(() => useApiCall());
     const { failure } = await finish(

@@ -78,7 +78,9 @@ export function hasFlightLegs(day: ItineraryDay): boolean {
  * True when the day shows the package's return flight. The return legs belong to day 1's
  * booking, so a change of that flight is a change of day 1.
  */
-export function showsReturnFlight(day: ItineraryDay): boolean {
+export function showsReturnFlight(
+  day: Pick<ItineraryDay, 'new_segments'>,
+): boolean {
   const first = isRecord(day.new_segments)
     ? listOf(day.new_segments.flights)[0]
     : undefined;

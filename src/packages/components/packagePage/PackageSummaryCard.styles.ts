@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  route: { flexShrink: 1 },
-  routeText: { paddingHorizontal: 0 },
+  // The route takes the width the button leaves and wraps within it; the button keeps its place.
+  route: { flex: 1, minWidth: 0, marginRight: WP(12) },
+  routeText: { paddingHorizontal: 0, flexShrink: 1 },
+  edit: { flexShrink: 0 },
 });

@@ -84,6 +84,7 @@ export function PackageSummaryCard({
             textSize={WP(14)}
             marginBottom={0}
             shouldFlex={false}
+            style={styles.edit}
           />
         ) : null}
       </View>

@@ -15,6 +15,7 @@ import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../../core/storage';
 import { PackageDetailsProvider, TravelersProvider } from '../../state';
 import { PaymentDetailsScreen } from '../checkout';
 import { FixPackageDetailsScreen } from '../fixedPackage';
+import { PackageDetailsScreen } from '../packageDetails';
 import { MyBookingsScreen, SavedPackagesScreen } from '../saved';
 import { AddNewTravellers } from '../travellers';
 
@@ -24,7 +25,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const STAND_INS = [
   'Main',
-  'PackageDetails',
   'Chat',
   'EditFlight',
   'FlightDetails',
@@ -52,8 +52,16 @@ export interface BookingRoute {
   params?: object;
 }
 
+export interface BookingStackOptions {
+  /** Mount the real package-details page instead of its stand-in. */
+  packageDetailsPage?: boolean;
+}
+
 /** Renders `routes` as the stack, the last one on top. */
-export function renderBookingStack(routes: BookingRoute[]) {
+export function renderBookingStack(
+  routes: BookingRoute[],
+  { packageDetailsPage = false }: BookingStackOptions = {},
+) {
   app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, BOOKING_TEST_TOKEN);
   const initialState = {
     index: routes.length - 1,
@@ -74,6 +82,12 @@ export function renderBookingStack(routes: BookingRoute[]) {
                 {STAND_INS.map(name => (
                   <Stack.Screen key={name} name={name} component={StandIn} />
                 ))}
+                <Stack.Screen
+                  name="PackageDetails"
+                  component={
+                    packageDetailsPage ? PackageDetailsScreen : StandIn
+                  }
+                />
                 <Stack.Screen
                   name="paymentDetails"
                   component={PaymentDetailsScreen}

@@ -23,7 +23,7 @@ export interface CouponApplyRequest {
 }
 
 export interface CreateOrderRequest {
-  user_package: PackageIdValue | null;
+  user_package: PackageIdValue;
   installments: (PackageIdValue | null)[];
   line1: string;
   postal_code: string;
@@ -212,8 +212,8 @@ export function couponApplyRequest(
 }
 
 /**
- * The order of this checkout. Throws when the route carries no instalment list: such a route
- * cannot be booked.
+ * The order of this checkout. Throws when the route carries no instalment list or no package
+ * id: such a route cannot be booked.
  */
 export function createOrderRequest(
   params: PaymentDetailsParams | undefined,
@@ -223,8 +223,12 @@ export function createOrderRequest(
   if (!Array.isArray(installments)) {
     throw new Error('The package has no instalment list.');
   }
+  const userPackage = idOf(params?.package_details?.packageId);
+  if (userPackage === null) {
+    throw new Error('The package has no id.');
+  }
   const data: CreateOrderRequest = {
-    user_package: idOf(params?.package_details?.packageId),
+    user_package: userPackage,
     installments: [idOf(installments[0]?.id)],
     ...ORDER_ADDRESS,
     coupon_id: coupon.coupon_id,

@@ -9,7 +9,12 @@ import {
 } from '../../../core/navigation';
 import { AppColors } from '../../../core/theme';
 import { AppTextComponent } from '../../../ui';
-import { DayListItem, FlightCard, HotelCard } from '../../components/itinerary';
+import {
+  DayListItem,
+  FlightCard,
+  HotelCard,
+  showsReturnFlight,
+} from '../../components/itinerary';
 import { useItineraryNavigation } from '../../components/itinerary/useItineraryNavigation';
 import { listOf } from '../../transforms/records';
 import type {
@@ -35,13 +40,13 @@ export interface ItineraryListFixedProps {
 
 function editFlightParams(
   entry: FlightEntry,
-  isLast: boolean,
   fareDetailsData: FareDetailsData | undefined,
   packageId: PackageIdValue | undefined,
 ) {
-  // The last flight row is the return flight, which belongs to day 1's booking.
+  // The return flight belongs to day 1's booking; every other flight to its own day. The last
+  // card is not always the return flight: a package without a return leg ends on an outbound one.
   return {
-    data: { day_no: isLast ? 1 : entry.day, item: entry },
+    data: { day_no: showsReturnFlight(entry) ? 1 : entry.day, item: entry },
     fareDetailsData,
     packageId,
   };
@@ -64,7 +69,6 @@ export function ItineraryListFixed({
   );
   const hotels = listOf<PackageHotelInfo>(data?.hotels_resp);
   const flights = arrangement.flights.filter(entry => entry.new_segments);
-  const lastFlight = flights[flights.length - 1];
 
   return (
     <ScrollView
@@ -92,12 +96,7 @@ export function ItineraryListFixed({
                 navigateTo(
                   navigation as unknown as NavigatorOf<MainStackParamList>,
                   NAVIGATION_EDIT_FLIGHT,
-                  editFlightParams(
-                    entry,
-                    entry === lastFlight,
-                    fareDetailsData,
-                    packageId,
-                  ),
+                  editFlightParams(entry, fareDetailsData, packageId),
                 )
               }
             />

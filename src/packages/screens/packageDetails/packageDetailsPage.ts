@@ -61,7 +61,10 @@ export function paymentDetailsParams(
       total_cost: details?.total_cost,
     },
     package_details: summary,
-    installments: listOf<PackageInstallment>(details?.installments),
+    // Handed over as they came: checkout refuses to book a package without an instalment list.
+    installments: Array.isArray(details?.installments)
+      ? details.installments
+      : undefined,
   };
 }
 

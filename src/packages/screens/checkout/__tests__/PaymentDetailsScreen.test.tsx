@@ -592,6 +592,23 @@ describe('booking', () => {
     expect(initPaymentSheet).not.toHaveBeenCalled();
   });
 
+  it('sends no order for a route without a package id', async () => {
+    await openCheckout({
+      package_details: { ...PACKAGE_DETAILS, packageId: undefined },
+    });
+    await enterTravellers([
+      ['Asha', 'Rao'],
+      ['Ravi', 'Rao'],
+      ['Mia', 'Rao'],
+    ]);
+    fillContact();
+    await pressBookNow();
+    expect(alerts()).toEqual([
+      ['Error', 'An unexpected error occurred. Please try again later.'],
+    ]);
+    expect(await orders()).toHaveLength(0);
+  });
+
   it('sends no order for a route without an instalment list', async () => {
     await openCheckout({ installments: undefined });
     await enterTravellers([
@@ -606,4 +623,73 @@ describe('booking', () => {
     ]);
     expect(await orders()).toHaveLength(0);
   });
+});
+
+describe('a package answer without an instalment list', () => {
+  const detailsFixture = (name: string) =>
+    require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
+
+  it.each([
+    [
+      'the package-details page',
+      'PackageDetails' as const,
+      'packages/package-details',
+      4321,
+      'Bali Beaches and Rice Terraces',
+      4,
+    ],
+    [
+      'the fixed-package page',
+      'FixPackageDetails' as const,
+      'booking/fixed-package',
+      6201,
+      'Kerala Backwaters Group Tour',
+      2,
+    ],
+  ])(
+    'reaches checkout from %s, which alerts and sends no order',
+    async (_page, route, fixture, packageId, name, travellers) => {
+      const answer = JSON.parse(JSON.stringify(detailsFixture(fixture)));
+      delete answer.data.installments;
+      await fixtureBackend.override({
+        base: 'api2',
+        method: 'GET',
+        path: 'package_details/html_page/:id',
+        body: answer,
+      });
+      renderBookingStack(
+        [{ name: 'Main' }, { name: route, params: { packageId } }],
+        {
+          packageDetailsPage: true,
+        },
+      );
+      // Booked once the package has loaded (the fixed page's fare bar shows from the start).
+      await screen.findByText(name, {}, { timeout: 3000 });
+      await waitFor(() =>
+        expect(screen.queryByTestId('loader-overlay')).toBeNull(),
+      );
+      fireEvent.press(screen.getByText('Book Now'));
+      const checkout = within(
+        await screen.findByTestId('payment-details-screen'),
+      );
+      expect(stackRoutes().at(-1)?.params).not.toHaveProperty(
+        'installments',
+        expect.anything(),
+      );
+      await enterTravellers(
+        Array.from({ length: travellers }, (_, index) => [
+          `Traveller${index + 1}`,
+          'Rao',
+        ]),
+      );
+      fillContact();
+      fireEvent.press(checkout.getByText('Book Now'));
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+
+      expect(alerts()).toEqual([
+        ['Error', 'An unexpected error occurred. Please try again later.'],
+      ]);
+      expect(await orders()).toHaveLength(0);
+    },
+  );
 });

@@ -164,6 +164,45 @@ describe('FixPackageDetailsScreen', () => {
     });
   });
 
+  it.each([
+    [
+      'with a return leg, the last card is the return flight: day 1',
+      true,
+      3,
+      1,
+    ],
+    ['without a return leg, the last card is its own day', false, 2, 2],
+  ])(
+    'edits the last flight card %s',
+    async (_case, withReturnLeg, cards, dayNo) => {
+      if (!withReturnLeg) {
+        await fixtureBackend.override({
+          base: 'api2',
+          method: 'GET',
+          path: 'package_details/html_page/:id',
+          body: answerWith(data => {
+            for (const day of data.user_itineraries) {
+              for (const booking of day.user_flights ?? []) {
+                booking.segments = booking.segments.filter(
+                  (leg: { return_segment?: boolean }) => !leg.return_segment,
+                );
+              }
+            }
+          }),
+        });
+      }
+      await openFixedPage();
+      await loaded();
+      const flightCards = screen.getAllByTestId('flight-card');
+      expect(flightCards).toHaveLength(cards);
+      fireEvent.press(within(flightCards[cards - 1]).getByText('Edit flight'));
+      await settle();
+      expect(stackRoutes().at(-1)?.params).toMatchObject({
+        data: { day_no: dayNo, item: { day: cards } },
+      });
+    },
+  );
+
   it('sends a middle day its own day number', async () => {
     await openFixedPage();
     await loaded();
