@@ -1,4 +1,6 @@
-// Discovery's public face: the home screen and the records other features read.
+// Discovery's public face: its screens and the records other features read.
 export { Home } from './screens/Home';
+export { Search } from './screens/Search';
+export { PackagesScreen } from './screens/Packages';
 export { convertToPackageSlug } from './components/DestinationList';
-export type { DestinationLocation } from './types';
+export type { DestinationLocation, PackageListItem } from './types';

@@ -82,7 +82,7 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
-import { Home } from '../../discovery';
+import { Home, PackagesScreen, Search } from '../../discovery';
 import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
@@ -118,10 +118,10 @@ export const AUTH_STACK_SCREENS: {
 /** Every full-screen route after sign-in except "Main", which holds the drawer. */
 export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_HOME]: Home,
-  [NAVIGATION_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_SEARCH]: Search,
   [NAVIGATION_CHAT]: PlaceholderScreen,
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
-  [NAVIGATION_PACKAGES]: PlaceholderScreen,
+  [NAVIGATION_PACKAGES]: PackagesScreen,
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
   [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,

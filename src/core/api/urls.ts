@@ -60,9 +60,13 @@ export type PathPlaceholders<P extends string> =
     ? Name | PathPlaceholders<Rest>
     : never;
 
+// URL parsing drops or climbs a segment for "." and ".." (also in their "%2E" forms), so these
+// values could point a filled path at another endpoint.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
 /**
  * Fills the `{NAME}` placeholders of a path. Each value is percent-encoded, so an id can never
- * add segments, a query or a fragment to the path.
+ * add segments, a query or a fragment to the path; "." and ".." are refused like a missing value.
  */
 export function fillPath<P extends string>(
   path: P,
@@ -71,9 +75,10 @@ export function fillPath<P extends string>(
   const given = values as Record<string, string | number | null | undefined>;
   return path.replace(/\{([A-Z0-9_]+)\}/g, (_placeholder, name: string) => {
     const value = given[name];
-    if (value === undefined || value === null || value === '') {
+    const text = value === undefined || value === null ? '' : String(value);
+    if (text === '' || DOT_SEGMENT.test(text)) {
       throw new TypeError(`No value for the path placeholder {${name}}`);
     }
-    return encodeURIComponent(String(value));
+    return encodeURIComponent(text);
   });
 }

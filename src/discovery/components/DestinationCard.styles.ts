@@ -5,7 +5,7 @@ export const styles = StyleSheet.create({
   card: { borderRadius: WP(10), overflow: 'hidden' },
   row: { width: WP(107), height: WP(145) },
   grid: { width: '48%', height: WP(98) },
-  search: { flex: 1, height: WP(145) - HP(8), margin: WP(4) },
+  search: { height: WP(145) - HP(8), margin: WP(4) },
   picture: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   rowName: {

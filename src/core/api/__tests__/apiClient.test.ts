@@ -109,6 +109,19 @@ describe('the shared client', () => {
       fillPath(URLs.SESSION_DETAIL, { SESSION_ID: undefined as never }),
     ).toThrow('{SESSION_ID}');
 
+    for (const dots of ['.', '..', '%2E', '%2e%2E', '.%2E']) {
+      expect(() => fillPath(URLs.SEO_PAGE, { PACKAGE_ID: dots })).toThrow(
+        '{PACKAGE_ID}',
+      );
+    }
+    // Dots inside a longer value are plain characters of one segment.
+    expect(fillPath(URLs.SEO_PAGE, { PACKAGE_ID: '...' })).toBe(
+      'seo-page/.../detail/',
+    );
+    expect(fillPath(URLs.SEO_PAGE, { PACKAGE_ID: 'st.-lucia' })).toBe(
+      'seo-page/st.-lucia/detail/',
+    );
+
     await apiRequest({ url: path }).catch(() => undefined);
     const [entry] = await fixtureBackend.requests({ base: 'api' });
     expect(entry.path).toBe('user/profile/update/7%2F..%2F..%2Fx%3Fy%3D1/');
