@@ -74,7 +74,7 @@ test('a card opens its package list, the first feature its tab and the footer th
   await expect(page.getByText('Popular destinations')).toBeVisible();
 
   await page.getByRole('button', { name: /Built-In Cab Booking/ }).click();
-  await expect(page.getByTestId('placeholder-RydoraHome')).toBeVisible();
+  await expect(page.getByTestId('rydora-home')).toBeVisible();
   await checkA11y(page, 'cab home');
   await page.getByText('Holidays', { exact: true }).click();
 

@@ -10,7 +10,6 @@ export type {
   ChatMessageEntry,
   ChatSessionPage,
 } from './types';
-export * from './components';
 export {
   ChatContext,
   ChatHandlerProvider,

@@ -10,3 +10,5 @@ export * from './inputs';
 export * from './slider';
 export * from './filters';
 export * from './display';
+export * from './dropdown';
+export * from './cards';

@@ -9,8 +9,19 @@ const { WebSocketServer } = require('ws');
 const { parseBody } = require('./body');
 const { createRouter, matchPattern } = require('./router');
 
-/** Route prefixes, one per configured service base. */
-const BASES = ['api', 'api2', 'chat', 'catalogue', 'cab', 'cab-staging'];
+/**
+ * Route prefixes, one per configured service base, and "outside": a prefix that no setting
+ * names, for requests that must not carry the user's token.
+ */
+const BASES = [
+  'api',
+  'api2',
+  'chat',
+  'catalogue',
+  'cab',
+  'cab-staging',
+  'outside',
+];
 
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -341,7 +352,13 @@ async function startFixtureBackend(options = {}) {
       });
       match.handler(
         ws,
-        { path: relPath, params: match.params, query, connection },
+        {
+          path: relPath,
+          params: match.params,
+          query,
+          connection,
+          origin: `http://${req.headers.host || host}`,
+        },
         ctx,
       );
     });

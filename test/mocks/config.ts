@@ -16,6 +16,8 @@ jest.mock('react-native-config', () => {
       IOS_FIREBASE_CLIENT_ID: 'firebase-ios-client.test',
       DEEP_LINK_SCHEME: 'norvexa://',
       DYNAMIC_DEEP_LINK_SCHEME: 'norvexalink://',
+      CAB_PRODUCTION_BASE_URL: `${origin}/cab/`,
+      CAB_STAGING_BASE_URL: `${origin}/cab-staging/`,
     },
   };
 });

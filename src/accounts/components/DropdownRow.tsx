@@ -2,8 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { DropdownField } from './DropdownField';
-import { DropdownList, type DropdownOption } from './DropdownList';
+import { DropdownField, DropdownList, type DropdownOption } from '../../ui';
 
 export interface DropdownRowProps {
   options: readonly DropdownOption[];

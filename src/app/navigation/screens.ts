@@ -82,12 +82,12 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
+import { RydoraHome, RydoraSearch } from '../../cabs';
 import { Home, PackagesScreen, Search } from '../../discovery';
 import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PlaceholderTabScreen } from './PlaceholderTabScreen';
 
 type MainStackScreenTable = {
   [Name in Exclude<keyof MainStackParamList, 'Main'>]: ComponentType<
@@ -140,9 +140,9 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
-  [NAVIGATION_RYDORA_HOME]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_HOME]: RydoraHome,
   [NAVIGATION_RYDORA_CHECKOUT]: PlaceholderScreen,
-  [NAVIGATION_RYDORA_SEARCH]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_SEARCH]: RydoraSearch,
   [NAVIGATION_RYDORA_VEHICLE]: PlaceholderScreen,
   [NAVIGATION_RYDORA_PAYMENT_STATUS]: PlaceholderScreen,
   [NAVIGATION_AGENT_COMPANY_PROFILE]: AgentCompanyProfileScreen,
@@ -164,5 +164,5 @@ export const TAB_SCREENS: {
 } = {
   [NAVIGATION_HOME_TAB]: Home,
   [NAVIGATION_CHAT_TAB]: DummyTab,
-  [NAVIGATION_RYDORA_HOME]: PlaceholderTabScreen,
+  [NAVIGATION_RYDORA_HOME]: RydoraHome,
 };

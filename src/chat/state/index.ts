@@ -7,8 +7,10 @@ export type {
 export {
   CHAT_HANDLER_MISSING_MESSAGE,
   ChatHandlerProvider,
+  useChatActions,
   useChatHandlerContext,
 } from './ChatHandlerProvider';
+export type { ChatActions } from './ChatHandlerProvider';
 export {
   getSessionId,
   keepOpenConversation,

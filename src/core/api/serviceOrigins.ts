@@ -23,6 +23,22 @@ function toServiceBase(value: string): ServiceBase | null {
   return { origin: url.origin, path: url.pathname.replace(/\/+$/, '') };
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A base that may only carry the token over TLS: "https", or "http" on this machine's own
+ * loopback address (tests and the web preview).
+ */
+function secureBaseOnly(value: string): string | null {
+  const url = parseHttpUrl(value);
+  if (!url) {
+    return null;
+  }
+  return url.protocol === 'https:' || LOOPBACK_HOSTS.has(url.hostname)
+    ? value
+    : null;
+}
+
 /** The service bases that may receive the user's bearer token. */
 export function serviceBases(extra: readonly string[] = []): ServiceBase[] {
   return [
@@ -30,9 +46,12 @@ export function serviceBases(extra: readonly string[] = []): ServiceBase[] {
     appConfig.NORVEXA_API_BASE_URL,
     appConfig.CHAT_URL,
     appConfig.STAGING_BASE_URL,
+    // The cab service runs on hosts of its own.
+    secureBaseOnly(appConfig.CAB_PRODUCTION_BASE_URL),
+    secureBaseOnly(appConfig.CAB_STAGING_BASE_URL),
     ...extra,
   ]
-    .map(toServiceBase)
+    .map(value => (value ? toServiceBase(value) : null))
     .filter((base): base is ServiceBase => base !== null);
 }
 

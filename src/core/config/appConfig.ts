@@ -13,6 +13,8 @@ export const BUILD_CONFIG_KEYS = [
   'IOS_FIREBASE_CLIENT_ID',
   'DEEP_LINK_SCHEME',
   'DYNAMIC_DEEP_LINK_SCHEME',
+  'CAB_PRODUCTION_BASE_URL',
+  'CAB_STAGING_BASE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -252,13 +252,50 @@ export type ActivityReviewsParams = { data?: unknown };
 export type ActivityPhotosParams = { photos?: unknown };
 export type ActivityItineraryParams = { data?: unknown };
 
-export type RydoraSearchParams = { searchType?: string };
+/** The destination search screen; `searchType` is only handed back. */
+export type CabSearchParams = { searchType?: string };
+
+/** What the destination search screen hands the cab home (which reads none of it). */
+export type CabHomeParams = {
+  selected?: object;
+  type?: string;
+};
+
+/** A point of a cab route, in degrees. */
+export type CabPointParam = { latitude?: unknown; longitude?: unknown };
+
+/**
+ * The vehicle list: the search answer and the trip as the cab home sent it. Links hand every
+ * value over as text, so the screen checks each one before use.
+ */
+export type CabVehicleListParams = {
+  /** The vehicle search answer's `data`; only its `vehicles` are read. */
+  searchResults?: { vehicles?: readonly object[] | null } | null;
+  /** "YYYY-MM-DD". */
+  tripDate?: string;
+  /** "HH:MM", seconds may follow. */
+  tripTime?: string;
+  passengers?: IdValue;
+  luggage?: IdValue;
+  fromLocation?: string | null;
+  toLocation?: string | null;
+  distance?: string;
+  duration?: string;
+  currency?: string | null;
+  coordinates?: {
+    from_location?: CabPointParam | null;
+    to_location?: CabPointParam | null;
+  };
+  from_location_id?: string | null;
+  to_location_id?: string | null;
+  destinationId?: IdValue;
+};
 export type TripDetailsParams = { bookingId?: IdValue; apiId?: IdValue };
 
 export type TabParamList = {
   [NAVIGATION_HOME_TAB]: undefined;
   [NAVIGATION_CHAT_TAB]: undefined;
-  [NAVIGATION_RYDORA_HOME]: undefined;
+  [NAVIGATION_RYDORA_HOME]: CabHomeParams | undefined;
 };
 
 export type DrawerParamList = {
@@ -301,10 +338,10 @@ export type MainStackParamList = {
   [NAVIGATION_PROFILE]: undefined;
   [NAVIGATION_DELETE_ACCOUNT]: undefined;
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordParams | undefined;
-  [NAVIGATION_RYDORA_HOME]: undefined;
+  [NAVIGATION_RYDORA_HOME]: CabHomeParams | undefined;
   [NAVIGATION_RYDORA_CHECKOUT]: LooseParams;
-  [NAVIGATION_RYDORA_SEARCH]: RydoraSearchParams | undefined;
-  [NAVIGATION_RYDORA_VEHICLE]: LooseParams;
+  [NAVIGATION_RYDORA_SEARCH]: CabSearchParams | undefined;
+  [NAVIGATION_RYDORA_VEHICLE]: CabVehicleListParams | undefined;
   [NAVIGATION_RYDORA_PAYMENT_STATUS]: LooseParams;
   [NAVIGATION_AGENT_COMPANY_PROFILE]: undefined;
   [NAVIGATION_AGENT_MARKUP]: undefined;

@@ -1,5 +1,6 @@
 import {
   AudioEncoderAndroidType,
+  createSound,
   OutputFormatAndroidType,
   type AVEncodingOption,
 } from 'react-native-nitro-sound';
@@ -32,4 +33,87 @@ export interface RecorderFormatSettings {
   OutputFormatAndroid: RecorderAndroidContainer;
   AudioEncoderAndroid: RecorderAndroidEncoder;
   AVFormatIDKeyIOS: RecorderIOSFormat;
+}
+
+export type AudioPlayerState = 'playing' | 'paused' | 'stopped';
+
+export interface AudioPlayerListeners {
+  onState?: (state: AudioPlayerState) => void;
+  /** Position and total length of the file in ms. */
+  onProgress?: (positionMs: number, durationMs: number) => void;
+}
+
+/** One player of a voice note; each view that plays makes its own. */
+export interface AudioPlayback {
+  /** Starts the file from the start, or resumes it after a pause. */
+  play: (path: string) => Promise<void>;
+  pause: () => Promise<void>;
+  /** Stops playing and lets go of the player. */
+  release: () => void;
+}
+
+export function createAudioPlayback(
+  listeners: AudioPlayerListeners,
+): AudioPlayback {
+  let sound: ReturnType<typeof createSound> | null = null;
+  let playingPath: string | null = null;
+  let paused = false;
+  const player = () => {
+    if (!sound) {
+      sound = createSound();
+    }
+    return sound;
+  };
+  return {
+    play: async path => {
+      const instance = player();
+      if (paused && playingPath === path) {
+        await instance.resumePlayer();
+      } else {
+        instance.addPlayBackListener(({ currentPosition, duration }) =>
+          listeners.onProgress?.(currentPosition, duration),
+        );
+        instance.addPlaybackEndListener(() => {
+          playingPath = null;
+          paused = false;
+          listeners.onState?.('stopped');
+        });
+        await instance.startPlayer(path);
+        playingPath = path;
+      }
+      paused = false;
+      listeners.onState?.('playing');
+    },
+    pause: async () => {
+      if (!sound) {
+        return;
+      }
+      await sound.pausePlayer();
+      paused = true;
+      listeners.onState?.('paused');
+    },
+    release: () => {
+      if (!sound) {
+        return;
+      }
+      const instance = sound;
+      sound = null;
+      instance.removePlayBackListener();
+      instance.removePlaybackEndListener();
+      instance.stopPlayer().catch(() => {
+        // Nothing was playing.
+      });
+    },
+  };
+}
+
+// Levels of the notes recorded in this run of the app, by file path, for their waveforms.
+const recordedLevels = new Map<string, number[]>();
+
+export function rememberRecordedLevels(path: string, levels: number[]): void {
+  recordedLevels.set(path, levels);
+}
+
+export function recordedLevelsOf(path: string): number[] | undefined {
+  return recordedLevels.get(path);
 }

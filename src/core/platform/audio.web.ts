@@ -23,3 +23,36 @@ export interface RecorderFormatSettings {
   AudioEncoderAndroid: RecorderAndroidEncoder;
   AVFormatIDKeyIOS: RecorderIOSFormat;
 }
+
+export type AudioPlayerState = 'playing' | 'paused' | 'stopped';
+
+export interface AudioPlayerListeners {
+  onState?: (state: AudioPlayerState) => void;
+  onProgress?: (positionMs: number, durationMs: number) => void;
+}
+
+export interface AudioPlayback {
+  play: (path: string) => Promise<void>;
+  pause: () => Promise<void>;
+  release: () => void;
+}
+
+// The preview records no voice notes, so it has nothing to play.
+export function createAudioPlayback(
+  _listeners: AudioPlayerListeners,
+): AudioPlayback {
+  return {
+    play: async () => {},
+    pause: async () => {},
+    release: () => {},
+  };
+}
+
+export function rememberRecordedLevels(
+  _path: string,
+  _levels: number[],
+): void {}
+
+export function recordedLevelsOf(_path: string): number[] | undefined {
+  return undefined;
+}

@@ -14,6 +14,8 @@ const STATIC_VALUES: Record<string, string | undefined> = {
   IOS_FIREBASE_CLIENT_ID: process.env.EXPO_PUBLIC_IOS_FIREBASE_CLIENT_ID,
   DEEP_LINK_SCHEME: process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME,
   DYNAMIC_DEEP_LINK_SCHEME: process.env.EXPO_PUBLIC_DYNAMIC_DEEP_LINK_SCHEME,
+  CAB_PRODUCTION_BASE_URL: process.env.EXPO_PUBLIC_CAB_PRODUCTION_BASE_URL,
+  CAB_STAGING_BASE_URL: process.env.EXPO_PUBLIC_CAB_STAGING_BASE_URL,
 };
 
 const ORIGIN_PREFIXES: Record<string, string> = {
@@ -21,6 +23,8 @@ const ORIGIN_PREFIXES: Record<string, string> = {
   NORVEXA_API_BASE_URL: '/api2/',
   CHAT_URL: '/chat/',
   STAGING_BASE_URL: '/catalogue/',
+  CAB_PRODUCTION_BASE_URL: '/cab/',
+  CAB_STAGING_BASE_URL: '/cab-staging/',
 };
 
 const FALLBACKS: Record<string, string> = {

@@ -5,6 +5,9 @@ export interface DatePickerModalProps {
   visible: boolean;
   /** The day the picker opens at. */
   date: Date;
+  /** The earliest day that can be picked. */
+  minimumDate?: Date;
+  /** The latest day that can be picked. */
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
@@ -14,6 +17,7 @@ export interface DatePickerModalProps {
 export function DatePickerModal({
   visible,
   date,
+  minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
@@ -23,6 +27,7 @@ export function DatePickerModal({
       isVisible={visible}
       mode="date"
       date={date}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}

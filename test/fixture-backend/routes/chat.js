@@ -103,8 +103,11 @@ function page(list, req, path) {
   };
 }
 
-/** The answer text of a user message: a fixture answer by keyword, else a plain reply. */
-function answerFor(ctx, text) {
+/**
+ * The answer text of a user message: a fixture answer by keyword (its "{ORIGIN}" made this
+ * backend's address), else a plain reply.
+ */
+function answerFor(ctx, text, backendOrigin) {
   /** @type {{ keyword: string, answer: string }[]} */
   let answers = [];
   try {
@@ -115,7 +118,7 @@ function answerFor(ctx, text) {
   const lower = String(text || '').toLowerCase();
   const hit = answers.find(item => lower.includes(item.keyword.toLowerCase()));
   if (hit) {
-    return hit.answer;
+    return hit.answer.split('{ORIGIN}').join(backendOrigin);
   }
   return text
     ? `Happy to help with "${text}". Here is a first idea for your trip, with more to follow.`
@@ -131,7 +134,28 @@ function growingParts(text, count) {
   return parts;
 }
 
+// A 2x2 PNG in the app's sky blue, for the pictures of the fixture's package cards.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGMQm7QNiBiQaQgFAEJmEUm3SW0eAAAAAElFTkSuQmCC',
+  'base64',
+);
+const BROCHURE = Buffer.from('%PDF-1.4\n% Norvexa brochure\n%%EOF\n', 'latin1');
+
 module.exports = function register(router) {
+  router.route('chat', 'GET', 'media/images/:name', () => ({
+    status: 200,
+    body: PICTURE,
+    headers: { 'Content-Type': 'image/png' },
+  }));
+  router.route('chat', 'GET', 'media/docs/:name', req => ({
+    status: 200,
+    body: BROCHURE,
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="${req.params.name}"`,
+    },
+  }));
+
   router.route('chat', 'POST', 'chat/session/cud/', (req, ctx) => {
     if (!bearerOf(req)) {
       return UNAUTHORIZED;
@@ -332,7 +356,7 @@ module.exports = function register(router) {
         return;
       }
       const parts = growingParts(
-        answerFor(ctx, text),
+        answerFor(ctx, text, info.origin),
         Math.max(1, Number(ctx.scenario('chatAnswerFrames', 4))),
       );
       stream(entry, parts, 0);

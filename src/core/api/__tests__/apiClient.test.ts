@@ -86,13 +86,13 @@ describe('the shared client', () => {
       }).catch(() => undefined);
       await apiRequest({ url: `${foreign.url}/api/health/` });
       // Same host and port as the backend, but under a path that is no configured base.
-      await apiRequest({ url: `${fixtureBackend.base('cab')}health/` }).catch(
-        () => undefined,
-      );
+      await apiRequest({
+        url: `${fixtureBackend.base('outside')}health/`,
+      }).catch(() => undefined);
 
       const [own] = await fixtureBackend.requests({ base: 'api2' });
       expect(own.headers.authorization).toBe('Bearer tok-2');
-      const [outside] = await fixtureBackend.requests({ base: 'cab' });
+      const [outside] = await fixtureBackend.requests({ base: 'outside' });
       expect(outside.headers.authorization).toBeUndefined();
       expect(foreign.seen).toHaveLength(1);
       expect(foreign.seen[0].authorization).toBeUndefined();

@@ -145,8 +145,8 @@ describe('useDownloadFile', () => {
     // Begins with the base's text, yet resolves outside its path.
     [
       'a path that climbs out of the base',
-      () => own('../cab/package.pdf'),
-      'cab',
+      () => own('../outside/package.pdf'),
+      'outside',
       'package.pdf',
     ],
   ])(

@@ -9,13 +9,14 @@ import {
 } from '../../../core/navigation';
 import { AppColors } from '../../../core/theme';
 import { formatDate } from '../../../core/utils';
-import { PackageCard, type PackageCardProps } from '../../../chat';
 import {
   AppTextComponent,
   CalendarRoundIcon,
+  PackageCard,
   Seperator,
   TextLikeButton,
   UserRoundIcon,
+  type PackageCardProps,
 } from '../../../ui';
 import { packageDocumentUrl } from '../../api';
 import { useDownloadFile } from '../../hooks';

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppTextComponent, controlAccessibility } from '../../ui';
+import { controlAccessibility } from '../a11y';
+import { AppTextComponent } from '../text';
 import { styles } from './DropdownList.styles';
 
 export interface DropdownOption {

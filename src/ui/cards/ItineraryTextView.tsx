@@ -1,7 +1,7 @@
 import React from 'react';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppTextComponent } from '../../ui';
+import { AppTextComponent } from '../text';
 import { styles } from './ItineraryTextView.styles';
 
 export interface ItineraryTextViewProps {

@@ -12,7 +12,8 @@ import {
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { concatenateWithDelimiter, ensureHttps } from '../../core/utils';
-import { AppTextComponent, NOT_A_CONTROL } from '../../ui';
+import { NOT_A_CONTROL } from '../a11y';
+import { AppTextComponent } from '../text';
 import { ItineraryTextList } from './ItineraryTextList';
 import { styles } from './PackageCard.styles';
 

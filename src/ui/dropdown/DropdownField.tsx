@@ -5,7 +5,10 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import { AppTextComponent, ChevronDown, controlAccessibility } from '../../ui';
+import { AppColors } from '../../core/theme';
+import { controlAccessibility } from '../a11y';
+import { ChevronDown } from '../icons';
+import { AppTextComponent } from '../text';
 import type { DropdownOption } from './DropdownList';
 import { styles } from './DropdownField.styles';
 
@@ -16,6 +19,9 @@ export interface DropdownFieldProps {
   onToggle: () => void;
   textSize?: number;
   textColor?: string;
+  /** Shown, greyed, while no option matches `value`. */
+  placeholder?: string;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,14 +34,18 @@ export function DropdownField({
   onToggle,
   textSize,
   textColor,
+  placeholder,
+  accessibilityLabel,
   style,
   testID,
 }: DropdownFieldProps) {
   const chosen = options.find(option => option.value === value);
+  const showPlaceholder = !chosen && placeholder !== undefined;
   return (
     <TouchableOpacity
       testID={testID}
       {...controlAccessibility({
+        accessibilityLabel,
         accessibilityRole: 'button',
         accessibilityState: { expanded: open },
       })}
@@ -45,11 +55,11 @@ export function DropdownField({
     >
       <AppTextComponent
         size={textSize}
-        color={textColor}
+        color={showPlaceholder ? AppColors.inputText : textColor}
         numberOfLines={1}
         style={styles.label}
       >
-        {chosen?.label ?? value}
+        {showPlaceholder ? placeholder : (chosen?.label ?? value)}
       </AppTextComponent>
       <Image
         source={ChevronDown}

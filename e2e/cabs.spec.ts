@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
+import { collectPageErrors, storeSession } from './support/session';
+import { fixtureBackend } from '../test/fixture-backend/client';
+
+const DAY_MS = 86400000;
+
+/** "YYYY-MM-DD" of the local calendar day. */
+function localDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+const vehicleSearches = () =>
+  fixtureBackend.requests({
+    base: 'cab-staging',
+    method: 'POST',
+    path: 'api/v1/transfers/vehicle/list/',
+  });
+
+/** Signed in, on the "Transfer" tab. */
+async function openCabHome(page: Page) {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Transfer/ }).click();
+  await expect(page.getByText('Norvexa Cabs')).toBeVisible();
+  await checkA11y(page, 'cab home');
+}
+
+/** Destination, both places, a day and a time, as a traveller picks them. */
+async function fillTrip(page: Page) {
+  await page.getByTestId('destination-field').click();
+  await page.getByPlaceholder('Select Destinations').fill('Dub');
+  await expect(page.getByText('Dubai (DXB)', { exact: true })).toBeVisible();
+  await checkA11y(page, 'cab destination search');
+  await page.getByText('Dubai (DXB)', { exact: true }).click();
+  await expect(page.getByTestId('destination-field')).toHaveText(/Dubai/);
+
+  await page.getByTestId('pickup-field').click();
+  await page
+    .getByText('Dubai International Airport (DXB)', { exact: true })
+    .click();
+
+  await page.getByTestId('dropoff-field').click();
+  await page.getByPlaceholder('Search destination').fill('Rove Do');
+  await page
+    .getByText('Rove Downtown, Al Mustaqbal St, Dubai', { exact: true })
+    .click();
+  await expect(page.getByTestId('dropoff-field')).toHaveText(/Rove Downtown/);
+
+  await page.getByTestId('pickup-date').click();
+  const picker = page.getByTestId('date-picker');
+  // A dialog once its fade-in has ended.
+  await expect(
+    page.getByRole('dialog', { name: 'Choose a date' }),
+  ).toBeVisible();
+  await checkA11y(page, 'cab date picker');
+  await picker.getByRole('button', { name: 'Next day' }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toBeHidden();
+
+  await page.getByTestId('pickup-time').click();
+  await expect(page.getByTestId('pickup-time-list')).toBeVisible();
+  await checkA11y(page, 'cab pickup times');
+  await page
+    .getByTestId('pickup-time-list')
+    .getByText('18:45', { exact: true })
+    .click();
+  await expect(page.getByTestId('pickup-time')).toHaveText(/18:45/);
+  await checkA11y(page, 'cab form filled');
+}
+
+test.beforeEach(async () => {
+  await fixtureBackend.reset();
+});
+
+test('a cab search sends the trip and opens the vehicle list', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openCabHome(page);
+  await page.screenshot({ path: 'test-results/e2e/cabs-home.png' });
+  await fillTrip(page);
+  await page.screenshot({ path: 'test-results/e2e/cabs-form.png' });
+
+  await page.getByTestId('cab-search-button').click();
+  await expect(page.getByTestId('placeholder-RydoraVehicle')).toBeVisible();
+
+  const [search] = await vehicleSearches();
+  expect(search.body).toEqual({
+    destination: 84,
+    from_location: {
+      place_id: 'ChIJ-dxb-airport',
+      name: 'Dubai International Airport',
+      description: 'Dubai International Airport, Al Garhoud, Dubai',
+    },
+    to_location: {
+      place_id: 'ChIJ-rove-downtown',
+      name: 'Rove Downtown',
+      description: 'Rove Downtown, Al Mustaqbal St, Dubai',
+    },
+    passenger_count: 2,
+    luggage_count: 1,
+    pickup_date: localDay(new Date(Date.now() + 8 * DAY_MS)),
+    pickup_time: '18:45',
+    currency: 'INR',
+  });
+  expect(search.headers.authorization).toBe('Bearer e2e-access-token');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,68 @@
+// Renders cab screens in a stack that also registers the routes they open, each a stand-in
+// showing its route name, with a stored session token.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MainStackParamList } from '../../core/navigation';
+import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../core/storage';
+import { RydoraHome, RydoraSearch } from '../screens';
+
+export const CAB_TEST_TOKEN = 'cab-test-token';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID="stand-in">{`stand-in ${route.name}`}</Text>;
+}
+
+const STAND_INS = ['Main', 'RydoraVehicle'] as const;
+
+export const cabNavigation = createNavigationContainerRef<MainStackParamList>();
+
+export interface CabRoute {
+  name: keyof MainStackParamList;
+  params?: object;
+}
+
+export function renderCabStack(routes: CabRoute[]) {
+  app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, CAB_TEST_TOKEN);
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map(({ name, params }) => ({ name, params })),
+  } as InitialState;
+  return render(
+    <NavigationContainer ref={cabNavigation} initialState={initialState}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {STAND_INS.map(name => (
+          <Stack.Screen key={name} name={name} component={StandIn} />
+        ))}
+        <Stack.Screen name="RydoraHome" component={RydoraHome} />
+        <Stack.Screen name="RydoraSearch" component={RydoraSearch} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The routes of the stack, oldest first, with their params. */
+export function stackRoutes(): { name: string; params?: object }[] {
+  const routes = cabNavigation.getRootState()?.routes ?? [];
+  return routes.map(route => ({
+    name: route.name,
+    params: route.params as object | undefined,
+  }));
+}
+
+/** Lets the navigator finish its own short settling timers inside act. */
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { WP } from '../../core/constants';
+import { AppColors } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: WP(16),
+    padding: WP(16),
+    gap: WP(12),
+    shadowColor: AppColors.shadowColor,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: WP(48),
+    borderWidth: 1,
+    borderColor: AppColors.greyBorder,
+    borderRadius: WP(8),
+    paddingHorizontal: WP(12),
+    paddingRight: WP(44),
+    marginBottom: WP(8),
+    gap: WP(8),
+  },
+  compactField: { minHeight: WP(44), paddingRight: WP(12), marginBottom: 0 },
+  fieldText: { flex: 1 },
+  icon: { width: WP(18), height: WP(18) },
+  chevron: { width: WP(12), height: WP(12) },
+  swap: {
+    position: 'absolute',
+    right: WP(8),
+    top: WP(37),
+    width: WP(30),
+    height: WP(30),
+    borderRadius: WP(15),
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.greyBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swapIcon: { width: WP(16), height: WP(16) },
+  row: { flexDirection: 'row', gap: WP(12) },
+  half: { flex: 1, gap: WP(6) },
+  searchButton: { borderRadius: WP(8), alignSelf: 'stretch' },
+});

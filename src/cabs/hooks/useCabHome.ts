@@ -1,0 +1,226 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useApiCall } from '../../core/api';
+import { showAlert } from '../../core/platform/alert';
+import { destinationDetailRequest, vehicleSearchRequest } from '../api';
+import {
+  buildVehicleListParams,
+  buildVehicleSearchBody,
+  cutoffHoursOf,
+  defaultPickupDate,
+  DEFAULT_CUTOFF_HOURS,
+  DEFAULT_LUGGAGE,
+  DEFAULT_PASSENGERS,
+  DEFAULT_PICKUP_TIME,
+  formatDateForApi,
+  generateTimeOptions,
+  getMinimumDate,
+  maximumPickupDate,
+  pickupDateWithin,
+} from '../homeForm';
+import { defaultPlacesOf } from '../places';
+import type {
+  CabDestination,
+  CabDestinationDetail,
+  CabId,
+  CabLocationSide,
+  CabPlace,
+  CabVehicleSearchResult,
+} from '../types';
+import type { CabVehicleListParams } from '../../core/navigation';
+
+export const MISSING_PLACES_MESSAGE =
+  'Please select both pickup and drop-off locations';
+export const MISSING_DESTINATION_MESSAGE = 'Please select a destination';
+export const VEHICLE_SEARCH_FAILED_MESSAGE =
+  'Failed to fetch transportation options. Please try again.';
+
+/** The id that counts: a truthy `id`, else none (0 and "" are none). */
+function destinationIdOf(destination: CabDestination | null): CabId | null {
+  return destination?.id ? destination.id : null;
+}
+
+/**
+ * The cab home's form and its two requests: the destination detail (default places and the
+ * earliest pickup) and the vehicle search. `onResults` opens the vehicle list.
+ */
+export function useCabHome(onResults: (params: CabVehicleListParams) => void) {
+  const [destination, setDestination] = useState<CabDestination | null>(null);
+  const [pickup, setPickup] = useState<CabPlace | null>(null);
+  const [dropoff, setDropoff] = useState<CabPlace | null>(null);
+  const [side, setSide] = useState<CabLocationSide>('from');
+  const [pickupDate, setPickupDate] = useState(defaultPickupDate);
+  const [pickupTime, setPickupTime] = useState(DEFAULT_PICKUP_TIME);
+  const [passengers, setPassengers] = useState(DEFAULT_PASSENGERS);
+  const [luggage, setLuggage] = useState(DEFAULT_LUGGAGE);
+  const [minimumDate, setMinimumDate] = useState(() =>
+    getMinimumDate(DEFAULT_CUTOFF_HOURS),
+  );
+  const [maximumDate] = useState(() => maximumPickupDate());
+  const [timeOptions] = useState(generateTimeOptions);
+  const [detail, setDetail] = useState<CabDestinationDetail | null>(null);
+  const [detailLoading, setDetailLoading] = useState(false);
+  const [searching, setSearching] = useState(false);
+
+  const detailApi = useApiCall<{ data?: CabDestinationDetail } | null>();
+  const vehicleApi = useApiCall<{ data?: CabVehicleSearchResult } | null>();
+
+  const destinationId = destinationIdOf(destination);
+  const cutoffHours = useRef(DEFAULT_CUTOFF_HOURS);
+  const detailRound = useRef(0);
+  const detailInFlight = useRef(false);
+  const searchRunning = useRef(false);
+
+  const { makeApiCall: requestDetailCall, cancelRequest: cancelDetail } =
+    detailApi;
+
+  // One detail request at a time: a newer one cancels the older, whose answer is then ignored.
+  const loadDestination = useCallback(
+    function load(id: CabId) {
+      cancelDetail();
+      const round = ++detailRound.current;
+      detailInFlight.current = true;
+      setDetailLoading(true);
+      setDetail(null);
+      setPickup(null);
+      setDropoff(null);
+      setPickupDate(defaultPickupDate());
+      setPickupTime(DEFAULT_PICKUP_TIME);
+      requestDetailCall(destinationDetailRequest(id))
+        .then(
+          answer => {
+            const data = answer?.data;
+            if (round !== detailRound.current || !data) {
+              return;
+            }
+            setDetail(data);
+            const cutoff = cutoffHoursOf(data);
+            const minimum = getMinimumDate(cutoff);
+            setMinimumDate(minimum);
+            setPickupDate(current => pickupDateWithin(current, minimum));
+            if (cutoff !== cutoffHours.current) {
+              // A new cutoff counts as a change: the detail is asked for once more.
+              cutoffHours.current = cutoff;
+              load(id);
+            }
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (round === detailRound.current) {
+            detailInFlight.current = false;
+            setDetailLoading(false);
+          }
+        });
+    },
+    [cancelDetail, requestDetailCall],
+  );
+
+  const selectDestination = useCallback(
+    (chosen: CabDestination) => {
+      const id = destinationIdOf(chosen);
+      if (id !== null && id === destinationId) {
+        return;
+      }
+      setDestination(chosen);
+      if (id !== null) {
+        loadDestination(id);
+      }
+    },
+    [destinationId, loadDestination],
+  );
+
+  const selectPlace = useCallback(
+    (place: CabPlace, placeSide: CabLocationSide) => {
+      if (placeSide === 'from') {
+        setPickup(place);
+      } else {
+        setDropoff(place);
+      }
+    },
+    [],
+  );
+
+  const swapPlaces = useCallback(() => {
+    setPickup(dropoff);
+    setDropoff(pickup);
+  }, [pickup, dropoff]);
+
+  const { makeApiCall: searchCall } = vehicleApi;
+  const search = useCallback(async () => {
+    if (searchRunning.current || detailInFlight.current) {
+      return;
+    }
+    if (!pickup || !dropoff) {
+      showAlert('Error', MISSING_PLACES_MESSAGE);
+      return;
+    }
+    if (destinationId === null) {
+      showAlert('Error', MISSING_DESTINATION_MESSAGE);
+      return;
+    }
+    searchRunning.current = true;
+    setSearching(true);
+    const body = buildVehicleSearchBody({
+      destinationId,
+      pickup,
+      dropoff,
+      passengers,
+      luggage,
+      pickupDate: formatDateForApi(pickupDate),
+      pickupTime,
+    });
+    try {
+      const answer = await searchCall(vehicleSearchRequest(body));
+      // Nothing came when the call was cancelled or the session ended.
+      if (answer !== undefined) {
+        onResults(buildVehicleListParams(answer?.data, body));
+      }
+    } catch {
+      showAlert('Error', VEHICLE_SEARCH_FAILED_MESSAGE);
+    } finally {
+      searchRunning.current = false;
+      setSearching(false);
+    }
+  }, [
+    destinationId,
+    pickup,
+    dropoff,
+    passengers,
+    luggage,
+    pickupDate,
+    pickupTime,
+    searchCall,
+    onResults,
+  ]);
+
+  const defaultPlaces = useMemo(() => defaultPlacesOf(detail), [detail]);
+
+  return {
+    destination,
+    destinationId,
+    selectDestination,
+    pickup,
+    dropoff,
+    side,
+    setSide,
+    selectPlace,
+    swapPlaces,
+    pickupDate,
+    setPickupDate,
+    minimumDate,
+    maximumDate,
+    pickupTime,
+    setPickupTime,
+    timeOptions,
+    passengers,
+    setPassengers,
+    luggage,
+    setLuggage,
+    defaultPlaces,
+    detailLoading,
+    searching,
+    search,
+  };
+}
+
+export type CabHome = ReturnType<typeof useCabHome>;

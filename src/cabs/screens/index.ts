@@ -1,0 +1,2 @@
+export { RydoraHome } from './RydoraHome';
+export { RydoraSearch } from './RydoraSearch';

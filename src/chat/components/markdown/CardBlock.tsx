@@ -1,0 +1,49 @@
+import React from 'react';
+import type { ASTNode } from '@ronradtke/react-native-markdown-display';
+import { AppColors } from '../../../core/theme';
+import { AppTextComponent, PackageCard } from '../../../ui';
+import { PackageDetailCard } from '../cards/PackageDetailCard';
+import { PackageList } from '../cards/PackageList';
+import { staysOf, type ChatPackageCardPayload } from '../cards/packagePayloads';
+import {
+  blockPayloadText,
+  parseCardPayload,
+  type CardBlockKind,
+} from './cardBlocks';
+import { styles } from './ApppMarkdown.styles';
+
+export const INVALID_JSON_TEXT = 'Invalid JSON Format';
+
+export interface CardBlockProps {
+  kind: CardBlockKind;
+  node: ASTNode;
+}
+
+/** A card block of an answer, drawn as its card view, or the error text in its place. */
+export function CardBlock({ kind, node }: CardBlockProps) {
+  const payload = parseCardPayload(kind, blockPayloadText(node));
+  if (!payload) {
+    return (
+      <AppTextComponent size={14} color={AppColors.error}>
+        {INVALID_JSON_TEXT}
+      </AppTextComponent>
+    );
+  }
+  if (payload.kind === 'cards') {
+    return <PackageList data={payload.value as ChatPackageCardPayload[]} />;
+  }
+  const value = payload.value as ChatPackageCardPayload;
+  if (payload.kind === 'packageSelected') {
+    return (
+      <PackageCard
+        imageUrl={value.imageUrl}
+        placeName={value.placeName}
+        itinerary_days={value.itinerary_days}
+        LocationWiseStay={staysOf(value.LocationWiseStay)}
+        containerStyle={styles.selectedCard}
+        disabled
+      />
+    );
+  }
+  return <PackageDetailCard {...payload.value} />;
+}
