@@ -1,10 +1,13 @@
 // Prints what one pass of the change screens' filters costs over a long option list, against
 // the 16.7 ms of one display frame. It asserts nothing.
 import { filterFlights } from '../src/itinerary_editing/flights/flightOptions';
+import { applyHotelFilters } from '../src/itinerary_editing/hotels/hotelFilters';
 import type {
   FlightFilterSelection,
   FlightOption,
   FlightOptionSegment,
+  HotelFilterSelection,
+  HotelOption,
 } from '../src/itinerary_editing/types';
 
 const FRAME_MS = 16.7;
@@ -74,6 +77,60 @@ const FLIGHT_SELECTION: FlightFilterSelection = {
   returnOriginArrival: { low: 0, high: 1439 },
 };
 
+const AREAS = ['Kuta Beach', 'Legian', 'Seminyak', 'Ubud Centre', 'Tuban'];
+
+/** `count` hotels of both supplier kinds, with stars, ratings, amenities and areas spread out. */
+function generateHotels(count: number): HotelOption[] {
+  return Array.from({ length: count }, (_, index) => {
+    const grn = index % 4 === 0;
+    const price = 9000 + ((index * 211) % 12000);
+    return {
+      api_type: grn ? 'GRN' : 'TBO',
+      HotelCode: `H-${index}`,
+      HotelName: `Hotel ${index} ${AREAS[index % AREAS.length]}`,
+      StarRating: 3 + (index % 3),
+      AdvisorRating: index % 2 === 0 ? 4.5 : 4,
+      TopAmenities: {
+        wifi: true,
+        spa: index % 3 !== 0,
+        parking: index % 2 === 0,
+      },
+      map_locations: [
+        AREAS[index % AREAS.length],
+        AREAS[(index + 2) % AREAS.length],
+      ],
+      Fare: grn ? { OfferedPrice: price } : undefined,
+      room_info_data: {
+        room: {
+          GetHotelRoomResult: [
+            {
+              price,
+              supports_cancellation: index % 5 !== 0,
+              rooms: [
+                {
+                  room_id: `R-${index}`,
+                  room_type: 'Deluxe',
+                  room_price: price,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    };
+  });
+}
+
+/** Every test of the hotel filter runs for most hotels, the name search last. */
+const HOTEL_SELECTION: HotelFilterSelection = {
+  price: { low: 9000, high: 20000 },
+  starRating: { 3: true, 4: true, 5: true },
+  amenities: { wifi: true },
+  advisorRating: { '4.5': true, '4': true },
+  area: { kuta: true, legian: true, seminyak: true, ubud: true, tuban: true },
+  isSupportsCancellation: true,
+};
+
 function measure(label: string, passes: number, run: () => unknown): string {
   for (let warm = 0; warm < 20; warm += 1) {
     run();
@@ -95,5 +152,12 @@ it('prints the cost of one filter pass', () => {
       filterFlights(flights, FLIGHT_SELECTION),
     ),
   ];
+  const hotels = generateHotels(300);
+  const keptHotels = applyHotelFilters(hotels, HOTEL_SELECTION, 'hotel').length;
+  lines.push(
+    measure(`hotels: 300 hotels (${keptHotels} kept)`, 500, () =>
+      applyHotelFilters(hotels, HOTEL_SELECTION, 'hotel'),
+    ),
+  );
   process.stdout.write(`\nItinerary filters\n${lines.join('\n')}\n\n`);
 });

@@ -2,4 +2,8 @@
 // activities.
 export { EditFlightScreen } from './screens/EditFlightScreen';
 export { FlightDetails } from './screens/FlightDetails';
+export { HotelsDetailsScreen } from './screens/HotelsDetailsScreen';
+export { ChangeHotel } from './screens/ChangeHotel';
+export { ReadMore } from './components/ReadMore';
+export type { ReadMoreProps } from './components/ReadMore';
 export type * from './types';

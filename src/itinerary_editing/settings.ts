@@ -8,3 +8,10 @@ export const AIRLINE_LOGO_STORE_URL = 'https://images.norvexa.invalid/';
 
 /** How long a filter-sheet slider waits after its last movement before it hands on its range. */
 export const FILTER_SLIDER_WAIT_MS = 300;
+
+/** Stands in for a hotel without pictures (a fixed stock photo). */
+export const HOTEL_PLACEHOLDER_PHOTO_URL =
+  'https://placehold.co/780x396/png?text=Hotel';
+
+/** The area a hotel card shows when the hotel names none. */
+export const HOTEL_AREA_FALLBACK = 'Business Bay - Dubai - UAE';

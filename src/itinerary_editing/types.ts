@@ -1,9 +1,14 @@
 // Records of the itinerary change screens. The flight options come in the flight supplier's own
 // records (PascalCase fields); every server field is optional, since answers are read by
 // functions that tolerate missing fields.
+import type { ImageSourcePropType } from 'react-native';
 import type { FlightLegDetail, PackageIdValue } from '../packages';
 
-export type { FlightLegDetail, ItineraryUpdateResult } from '../packages';
+export type {
+  FlightLegDetail,
+  HotelDetailsData,
+  ItineraryUpdateResult,
+} from '../packages';
 
 /** An airport as the supplier describes it. */
 export interface SupplierAirport {
@@ -140,3 +145,105 @@ export interface FlightUpdateRequest {
   day: number;
   ResultIndex: number;
 }
+
+/** One room option of a hotel, as the hotel list and the room-info answer deliver it. */
+export interface HotelRoomOption {
+  /** A GRN hotel's price of this option; for other suppliers the first option's is the hotel's. */
+  price?: number;
+  supports_cancellation?: boolean;
+  rooms?: {
+    room_id?: string | number;
+    room_type?: string;
+    room_price?: number;
+    no_of_adults?: number;
+  }[];
+}
+
+/** The supplier's hotel details and rooms (room-info answer, and a list entry's room data). */
+export interface HotelRoomInfo {
+  info?: {
+    HotelInfoResult?: {
+      HotelDetails?: {
+        Images?: string[];
+        HotelName?: string;
+        Description?: string;
+        Address?: string;
+        checkin?: string;
+        checkout?: string;
+      };
+      no_of_adults?: number;
+      no_of_children?: number;
+    };
+  };
+  room?: { GetHotelRoomResult?: HotelRoomOption[] };
+}
+
+/** A candidate hotel of the change-hotel list. */
+export interface HotelOption {
+  /** The supplier: "GRN" or another code. */
+  api_type?: string;
+  HotelCode?: string;
+  HotelName?: string;
+  /** HTML. */
+  HotelDescription?: string;
+  /** A GRN hotel's picture: one address or several. */
+  HotelPicture?: string | string[];
+  StarRating?: number;
+  AdvisorRating?: number | string;
+  TopAmenities?: Record<string, boolean>;
+  map_location?: string;
+  map_locations?: string[];
+  /** A GRN hotel's price. */
+  Fare?: { OfferedPrice?: number };
+  room_info_data?: HotelRoomInfo;
+}
+
+/** The hotel-list answer: outer keys, each holding day ranges ("3-6") with their hotels. */
+export type HotelListResponse = Record<
+  string,
+  Record<string, { HotelSearchResult?: { HotelResults?: HotelOption[] } }>
+>;
+
+/** A filter option: its key in a selection, its label and maybe an icon. */
+export interface FilterOption {
+  key: string;
+  label: string;
+  icon?: ImageSourcePropType;
+}
+
+export interface HotelFilterData {
+  starRating: FilterOption[];
+  amenities: FilterOption[];
+  advisorRating: FilterOption[];
+  area: FilterOption[];
+  priceRange: ValueRange;
+}
+
+export interface HotelFilterSelection {
+  starRating?: TickedKeys;
+  area?: TickedKeys;
+  advisorRating?: TickedKeys;
+  amenities?: TickedKeys;
+  price?: RangeBounds;
+  isSupportsCancellation?: boolean;
+}
+
+/** Body of a hotel change. */
+export interface HotelUpdateRequest {
+  package_id: PackageIdValue | undefined;
+  /** The stay's day range, e.g. "3-6". */
+  day: string;
+  api_code: string | undefined;
+  room_id?: string | number;
+  hotelcode: string | undefined;
+}
+
+/** Body of the room-info request of a GRN hotel. */
+export interface GrnRoomInfoRequest {
+  package_id: PackageIdValue | undefined;
+  day: number | undefined;
+  hotelCode: string | undefined;
+}
+
+/** The room-info answer of a GRN hotel. */
+export type GrnRoomInfoResponse = HotelRoomInfo;

@@ -84,7 +84,12 @@ import {
 } from '../../packages';
 import { RydoraHome, RydoraSearch } from '../../cabs';
 import { Home, PackagesScreen, Search } from '../../discovery';
-import { EditFlightScreen, FlightDetails } from '../../itinerary_editing';
+import {
+  ChangeHotel,
+  EditFlightScreen,
+  FlightDetails,
+  HotelsDetailsScreen,
+} from '../../itinerary_editing';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -124,9 +129,9 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_PACKAGES]: PackagesScreen,
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
   [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
-  [NAVIGATION_HOTEL_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsScreen,
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
-  [NAVIGATION_CHANGE_HOTEL]: PlaceholderScreen,
+  [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
   [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
   [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,

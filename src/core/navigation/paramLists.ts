@@ -235,6 +235,54 @@ export type FlightDetailsParams = {
   additionalPrice?: number;
 };
 
+/** A hotel as the hotel details screen shows it: a package hotel, or a change candidate. */
+export type HotelDetailsRouteData = {
+  /** One address or several. */
+  images?: string | string[] | null;
+  /** First entry: `tbo_hotel.name` and the guests of its first room. */
+  user_hotels?: unknown[];
+  star_rating?: number;
+  location?: string;
+  check_in_date?: string;
+  checkout_date?: string;
+  /** `description` is HTML; `amenities` items are separated by ";". */
+  db_hotel?: { description?: string; amenities?: string };
+  /** The room options. */
+  rooms?: unknown[];
+  /** A candidate's supplier, "GRN" or another code. */
+  api_type?: string;
+  hotel_code?: IdValue;
+  days?: number;
+  start_date?: string;
+  package_id?: IdValue;
+  /** What the package pays now for its hotel of this stay. */
+  price?: number;
+};
+
+/** "HotelsDetails": `type` "general" is the package's own hotel, read-only. */
+export type HotelsDetailsParams = {
+  data?: HotelDetailsRouteData;
+  type?: string;
+  /** Given for a candidate; the fare bar with "Update hotel" then shows. */
+  fareDetailsData?: ItineraryFareParams;
+};
+
+/** "ChangeHotel": one stay of a package. */
+export type ChangeHotelParams = {
+  fareDetailsData?: ItineraryFareParams;
+  package_id?: IdValue;
+  noOfAdults?: IdValue;
+  noOfChildrens?: IdValue;
+  checkInDate?: string;
+  checkoutDate?: string;
+  /** The day number of the package day. */
+  days?: number;
+  /** The package's first day. */
+  start_date?: string;
+  /** What the package pays now for this hotel. */
+  price?: number;
+};
+
 export type ActivitySearchParams = { text?: string };
 export type ActivityDestinationParams = { id?: IdValue; name?: string };
 export type ActivityListingSearchBasedParams = {
@@ -321,9 +369,9 @@ export type MainStackParamList = {
   [NAVIGATION_PACKAGES]: PackagesParams | undefined;
   [NAVIGATION_FIX_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
   [NAVIGATION_ACTIVITY_DETAILS]: LooseParams;
-  [NAVIGATION_HOTEL_DETAILS]: LooseParams;
+  [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsParams | undefined;
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetailsParams;
-  [NAVIGATION_CHANGE_HOTEL]: LooseParams;
+  [NAVIGATION_CHANGE_HOTEL]: ChangeHotelParams | undefined;
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsParams | undefined;
   [NAVIGATION_ALL_MY_BOOKINGS]: undefined;
   [NAVIGATION_TRIP_DETAILS]: TripDetailsParams | undefined;

@@ -16,8 +16,10 @@ import {
   PackageDetailsProvider,
   usePackageDetailsContext,
 } from '../../packages';
+import { ChangeHotel } from '../screens/ChangeHotel';
 import { EditFlightScreen } from '../screens/EditFlightScreen';
 import { FlightDetails } from '../screens/FlightDetails';
+import { HotelsDetailsScreen } from '../screens/HotelsDetailsScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -57,6 +59,11 @@ export function renderChangeScreens(routes: ChangeRoute[]) {
             />
             <Stack.Screen name="EditFlight" component={EditFlightScreen} />
             <Stack.Screen name="FlightDetails" component={FlightDetails} />
+            <Stack.Screen name="ChangeHotel" component={ChangeHotel} />
+            <Stack.Screen
+              name="HotelsDetails"
+              component={HotelsDetailsScreen}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </PackageDetailsProvider>

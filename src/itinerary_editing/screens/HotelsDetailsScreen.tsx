@@ -1,0 +1,314 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { HP, WP } from '../../core/constants';
+import { useApiCall } from '../../core/api';
+import type {
+  MainStackScreenProps,
+  NAVIGATION_HOTEL_DETAILS,
+} from '../../core/navigation';
+import { AppColors } from '../../core/theme';
+import { PackageFareDetails } from '../../packages';
+import {
+  AppTextComponent,
+  CloseIcon,
+  ImageCarousel,
+  Loader,
+  RatingDisplay,
+  TickIcon,
+} from '../../ui';
+import { grnRoomInfoRequest, hotelUpdateRequest } from '../api';
+import { ReadMore } from '../components/ReadMore';
+import { RoomTypeOption } from '../components/RoomTypeOption';
+import calculateStayDuration from '../hotels/calculateStayDuration';
+import {
+  convertGrnData,
+  hotelNameAndGuests,
+  roomOptionPrice,
+  roomOptionsOfShown,
+  shownImages,
+} from '../hotels/hotelDetailsData';
+import { GRN_SUPPLIER } from '../hotels/hotelFilters';
+import {
+  formatStayDates,
+  hotelPriceDifference,
+  parseAmenities,
+  parseHtmlToText,
+} from '../hotels/hotelText';
+import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
+import type { GrnRoomInfoResponse, HotelRoomOption } from '../types';
+import { CLOSE_HIT_SLOP, styles } from './HotelsDetailsScreen.styles';
+
+function roomIdOf(option: HotelRoomOption | undefined) {
+  return option?.rooms?.[0]?.room_id;
+}
+
+function Card({
+  title,
+  children,
+}: {
+  title?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      {title ? (
+        <AppTextComponent font="bold" size={WP(16)} color={AppColors.blackText}>
+          {title}
+        </AppTextComponent>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One hotel of a package day: the package's own hotel read-only ("general"), or a candidate of
+ * the change-hotel list with its rooms, its price against the current hotel and "Update hotel".
+ */
+export function HotelsDetailsScreen({
+  route,
+}: MainStackScreenProps<typeof NAVIGATION_HOTEL_DETAILS>) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const { data, type, fareDetailsData } = route.params ?? {};
+  const general = type === 'general';
+  const isGrn = !general && data?.api_type === GRN_SUPPLIER;
+
+  const roomInfo = useApiCall<GrnRoomInfoResponse>();
+  const { makeApiCall: requestRoomInfo, cancelRequest: cancelRoomInfo } =
+    roomInfo;
+  useEffect(() => {
+    if (!isGrn) {
+      return undefined;
+    }
+    // A failure has its toast; the screen then shows the empty details.
+    requestRoomInfo(
+      grnRoomInfoRequest({
+        package_id: data?.package_id,
+        day: data?.days,
+        hotelCode:
+          data?.hotel_code === undefined ? undefined : String(data.hotel_code),
+      }),
+    ).catch(() => undefined);
+    return cancelRoomInfo;
+  }, [cancelRoomInfo, data, isGrn, requestRoomInfo]);
+
+  const shown = useMemo(
+    () => (isGrn ? convertGrnData(roomInfo.data) : (data ?? {})),
+    [data, isGrn, roomInfo.data],
+  );
+  const rooms = roomOptionsOfShown(shown);
+
+  const [chosen, setChosen] = useState<HotelRoomOption | undefined>(
+    () => roomOptionsOfShown(data)[0],
+  );
+  // A GRN candidate's rooms come with the room-info answer: the first one is chosen.
+  useEffect(() => {
+    if (isGrn && roomInfo.data) {
+      setChosen(roomOptionsOfShown(convertGrnData(roomInfo.data))[0]);
+    }
+  }, [isGrn, roomInfo.data]);
+
+  const report = useItineraryUpdateReport();
+  const update = useApiCall<unknown>(answer =>
+    report(answer, data?.package_id, 2),
+  );
+  const { makeApiCall: postUpdate } = update;
+  const submit = useCallback(() => {
+    const hotelCode = data?.hotel_code;
+    // A failure has its toast; the button stays for another try.
+    postUpdate(
+      hotelUpdateRequest({
+        package_id: data?.package_id,
+        day: calculateStayDuration(
+          data?.start_date,
+          shown.check_in_date,
+          shown.checkout_date,
+        ),
+        api_code: data?.api_type,
+        room_id: roomIdOf(chosen),
+        hotelcode: hotelCode === undefined ? undefined : String(hotelCode),
+      }),
+    ).catch(() => undefined);
+  }, [chosen, data, postUpdate, shown]);
+
+  const waitingForRooms =
+    isGrn && (roomInfo.loading || (!roomInfo.data && !roomInfo.error));
+  if (waitingForRooms) {
+    return (
+      <View style={styles.loading} testID="hotel-details-loading">
+        <Loader visible text="Loading Details..." />
+      </View>
+    );
+  }
+
+  const currentPrice = data?.price;
+  const differenceOf = (option: HotelRoomOption | undefined) =>
+    general
+      ? undefined
+      : hotelPriceDifference(
+          currentPrice,
+          roomOptionPrice(option, data?.api_type),
+        );
+  const chosenDifference = differenceOf(chosen);
+  const { name, adults, children } = hotelNameAndGuests(shown);
+  const amenities = parseAmenities(shown.db_hotel?.amenities);
+  const overview = parseHtmlToText(shown.db_hotel?.description);
+  const showsFareBar = !general && fareDetailsData !== undefined;
+
+  return (
+    <View style={styles.screen} testID="hotel-details-screen">
+      <ScrollView
+        contentContainerStyle={
+          showsFareBar ? styles.contentWithBar : styles.content
+        }
+      >
+        <ImageCarousel
+          images={shownImages(shown.images)}
+          imageStyle={{ width, height: HP(198) }}
+        />
+        <View style={styles.cards}>
+          <Card>
+            <View style={styles.nameRow}>
+              <View style={styles.nameColumn}>
+                <AppTextComponent
+                  font="bold"
+                  size={WP(18)}
+                  color={AppColors.blackText}
+                >
+                  {name}
+                </AppTextComponent>
+                <RatingDisplay
+                  rating={shown.star_rating ?? undefined}
+                  showLabel={false}
+                />
+                <AppTextComponent size={WP(12)} color={AppColors.title}>
+                  {shown.location ?? ''}
+                </AppTextComponent>
+                <AppTextComponent
+                  font="bold"
+                  size={WP(14)}
+                  color={AppColors.skyBlue}
+                >
+                  Show maps
+                </AppTextComponent>
+              </View>
+              {chosenDifference !== undefined ? (
+                <View style={styles.priceColumn}>
+                  <AppTextComponent
+                    font="bold"
+                    size={WP(16)}
+                    color={AppColors.blackText}
+                  >
+                    {`₹ ${chosenDifference}`}
+                  </AppTextComponent>
+                  <AppTextComponent size={WP(12)} color={AppColors.title}>
+                    Tax incl.
+                  </AppTextComponent>
+                </View>
+              ) : null}
+            </View>
+          </Card>
+          <Card title="Your trip">
+            <View style={styles.tripRow}>
+              <View>
+                <AppTextComponent
+                  font="bold"
+                  size={WP(14)}
+                  color={AppColors.blackText}
+                >
+                  {formatStayDates(shown.check_in_date, shown.checkout_date)}
+                </AppTextComponent>
+                <AppTextComponent size={WP(12)} color={AppColors.title}>
+                  Dates
+                </AppTextComponent>
+              </View>
+              <View style={styles.guests}>
+                <AppTextComponent
+                  font="bold"
+                  size={WP(14)}
+                  color={AppColors.blackText}
+                >
+                  {`${adults ?? ''} adults, ${children} infants`}
+                </AppTextComponent>
+                <AppTextComponent size={WP(12)} color={AppColors.title}>
+                  Guests
+                </AppTextComponent>
+              </View>
+            </View>
+          </Card>
+          {amenities.length > 0 ? (
+            <Card title="Top amenities">
+              <View style={styles.amenities}>
+                {amenities.map(amenity => (
+                  <View key={amenity} style={styles.amenity}>
+                    <Image
+                      source={TickIcon}
+                      style={styles.tick}
+                      resizeMode="contain"
+                    />
+                    <AppTextComponent
+                      size={WP(12)}
+                      color={AppColors.greyLightText}
+                    >
+                      {amenity}
+                    </AppTextComponent>
+                  </View>
+                ))}
+              </View>
+            </Card>
+          ) : null}
+          {overview !== '' ? (
+            <Card title="Overview">
+              <ReadMore text={overview} />
+            </Card>
+          ) : null}
+          {rooms.length > 0 ? (
+            <Card title="ROOM TYPE">
+              {rooms.map((option, index) => (
+                <RoomTypeOption
+                  key={`${String(roomIdOf(option) ?? '')}-${index}`}
+                  roomType={option?.rooms?.[0]?.room_type}
+                  price={differenceOf(option)}
+                  isSelected={
+                    chosen !== undefined &&
+                    roomIdOf(option) === roomIdOf(chosen)
+                  }
+                  onSelect={() => setChosen(option)}
+                />
+              ))}
+            </Card>
+          ) : null}
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.close}
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Image
+          source={CloseIcon}
+          style={styles.closeIcon}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      {showsFareBar ? (
+        <PackageFareDetails
+          data={fareDetailsData}
+          buttonTitle="Update hotel"
+          onBookNowPress={submit}
+          buttonLoading={update.loading}
+        />
+      ) : null}
+    </View>
+  );
+}
