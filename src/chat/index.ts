@@ -18,3 +18,4 @@ export {
   useChatHandlerContext,
 } from './state';
 export type { ChatContextValue } from './state';
+export { ChatScreen } from './screens';

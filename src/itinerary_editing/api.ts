@@ -3,6 +3,10 @@ import { URLs, type ApiRequestConfig } from '../core/api';
 import { appConfig } from '../core/config';
 import type { PackageIdValue } from '../packages';
 import type {
+  ActivityPriceRequest,
+  AddActivityRequest,
+} from './activities/activityTypes';
+import type {
   FlightUpdateRequest,
   GrnRoomInfoRequest,
   HotelUpdateRequest,
@@ -51,4 +55,28 @@ export function hotelUpdateRequest(body: HotelUpdateRequest): ApiRequestConfig {
 /** The hotel details and room options of a GRN hotel. */
 export function grnRoomInfoRequest(body: GrnRoomInfoRequest): ApiRequestConfig {
   return { url: URLs.ROOM_INFO, method: 'POST', data: body };
+}
+
+/** The activities that can be added at a location; the shared client writes `locations[]`. */
+export function activityOptionsRequest(
+  packageId: PackageIdValue | undefined,
+  locationId: PackageIdValue,
+): ApiRequestConfig {
+  return {
+    url: URLs.ACTIVITY,
+    method: 'GET',
+    params: { package_id: packageId, locations: [locationId] },
+  };
+}
+
+/** The live price of one variant for the chosen travellers. */
+export function activityPriceRequest(
+  body: ActivityPriceRequest,
+): ApiRequestConfig {
+  return { url: URLs.ACTIVITY_PRICE, method: 'POST', data: body };
+}
+
+/** Adds a variant to a day of the package. */
+export function addActivityRequest(body: AddActivityRequest): ApiRequestConfig {
+  return { url: URLs.ACTIVITY, method: 'POST', data: body };
 }

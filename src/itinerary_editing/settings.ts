@@ -15,3 +15,7 @@ export const HOTEL_PLACEHOLDER_PHOTO_URL =
 
 /** The area a hotel card shows when the hotel names none. */
 export const HOTEL_AREA_FALLBACK = 'Business Bay - Dubai - UAE';
+
+/** The picture of every activity's "Inclusion" card (a fixed stock photo). */
+export const ACTIVITY_PLACEHOLDER_PHOTO_URL =
+  'https://placehold.co/660x280/png?text=Activity';

@@ -5,14 +5,19 @@ jest.mock('react-native-nitro-sound', () => {
   const instances: unknown[] = [];
   function createSound() {
     const listeners: Record<string, ((meta: unknown) => void) | undefined> = {};
+    // Like the library, stopping answers the path the recording went to.
+    let recordingTo = '';
     const sound = {
       listeners,
       startPlayer: jest.fn(async (uri?: string) => uri ?? ''),
       pausePlayer: jest.fn(async () => 'paused'),
       resumePlayer: jest.fn(async () => 'resumed'),
       stopPlayer: jest.fn(async () => 'stopped'),
-      startRecorder: jest.fn(async (uri?: string) => uri ?? ''),
-      stopRecorder: jest.fn(async () => 'stopped'),
+      startRecorder: jest.fn(async (uri?: string) => {
+        recordingTo = uri ?? '';
+        return recordingTo;
+      }),
+      stopRecorder: jest.fn(async () => recordingTo),
       pauseRecorder: jest.fn(async () => 'paused'),
       resumeRecorder: jest.fn(async () => 'resumed'),
       setSubscriptionDuration: jest.fn(),

@@ -74,6 +74,7 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../accounts';
+import { ChatScreen } from '../../chat';
 import { PackageDetailsScreen } from '../../packages';
 import {
   AddNewTravellers,
@@ -85,6 +86,8 @@ import {
 import { RydoraHome, RydoraSearch } from '../../cabs';
 import { Home, PackagesScreen, Search } from '../../discovery';
 import {
+  ActivityDetailsScreen,
+  AddActivityScreen,
   ChangeHotel,
   EditFlightScreen,
   FlightDetails,
@@ -124,11 +127,11 @@ export const AUTH_STACK_SCREENS: {
 export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_HOME]: Home,
   [NAVIGATION_SEARCH]: Search,
-  [NAVIGATION_CHAT]: PlaceholderScreen,
+  [NAVIGATION_CHAT]: ChatScreen,
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
   [NAVIGATION_PACKAGES]: PackagesScreen,
   [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
-  [NAVIGATION_ACTIVITY_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DETAILS]: ActivityDetailsScreen,
   [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsScreen,
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
@@ -141,7 +144,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
-  [NAVIGATION_ADD_ACTIVITY]: PlaceholderScreen,
+  [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,

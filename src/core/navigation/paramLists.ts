@@ -283,6 +283,51 @@ export type ChangeHotelParams = {
   price?: number;
 };
 
+/** "AddActivity": one day of a package that activities can be added to. */
+export type AddActivityParams = {
+  data: {
+    day_no?: number;
+    /** The day; its `location` says where the activities are. */
+    item: { location?: { id?: IdValue; name?: string } };
+    /** The package's start date, "YYYY-MM-DD". */
+    start_date?: string;
+  };
+  packageId?: IdValue;
+  noOfAdults?: IdValue;
+  noOfChildrens?: IdValue;
+  fareDetailsData?: ItineraryFareParams;
+};
+
+/** An activity as the activity details screen shows it. */
+export type ActivityDetailsRouteData = {
+  activity?: {
+    name?: string;
+    image?: string | string[];
+    duration?: string;
+    /** Items separated by ";". */
+    highlights?: unknown;
+    /** Items separated by ";". */
+    inclusions?: unknown;
+  };
+  no_adults?: number;
+  no_child?: number;
+  day?: number;
+  start_date?: string;
+};
+
+/**
+ * "ActivityDetails": `data` alone from the itinerary (read-only), or with the variants that can
+ * be added, the package, the day and the fare from the add-activity list.
+ */
+export type ActivityDetailsParams = {
+  data?: ActivityDetailsRouteData;
+  /** The activity's variants, the pressed one first. */
+  dataBasedOnParentId?: unknown[];
+  packageId?: IdValue;
+  day?: number;
+  fareDetailsData?: ItineraryFareParams;
+};
+
 export type ActivitySearchParams = { text?: string };
 export type ActivityDestinationParams = { id?: IdValue; name?: string };
 export type ActivityListingSearchBasedParams = {
@@ -368,7 +413,7 @@ export type MainStackParamList = {
   [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
   [NAVIGATION_PACKAGES]: PackagesParams | undefined;
   [NAVIGATION_FIX_PACKAGE_DETAILS]: PackageDetailsParams | undefined;
-  [NAVIGATION_ACTIVITY_DETAILS]: LooseParams;
+  [NAVIGATION_ACTIVITY_DETAILS]: ActivityDetailsParams | undefined;
   [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsParams | undefined;
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetailsParams;
   [NAVIGATION_CHANGE_HOTEL]: ChangeHotelParams | undefined;
@@ -382,7 +427,7 @@ export type MainStackParamList = {
   [NAVIGATION_VIEW_ALL_CHATS]: undefined;
   [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanParams | undefined;
   [NAVIGATION_EDIT_FLIGHT]: EditFlightParams;
-  [NAVIGATION_ADD_ACTIVITY]: LooseParams;
+  [NAVIGATION_ADD_ACTIVITY]: AddActivityParams;
   [NAVIGATION_PROFILE]: undefined;
   [NAVIGATION_DELETE_ACCOUNT]: undefined;
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordParams | undefined;

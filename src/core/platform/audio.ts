@@ -1,5 +1,7 @@
 import {
   AudioEncoderAndroidType,
+  AudioSourceAndroidType,
+  AVEncoderAudioQualityIOSType,
   createSound,
   OutputFormatAndroidType,
   type AVEncodingOption,
@@ -116,4 +118,85 @@ export function rememberRecordedLevels(path: string, levels: number[]): void {
 
 export function recordedLevelsOf(path: string): number[] | undefined {
   return recordedLevels.get(path);
+}
+
+/** What the app records a voice note with. */
+export interface AudioRecordingSettings {
+  OutputFormatAndroid?: number;
+  AudioEncoderAndroid?: number;
+  AudioSourceAndroid?: number;
+  AVFormatIDKeyIOS?: string;
+  AVEncoderAudioQualityKeyIOS?: number;
+  AVNumberOfChannelsKeyIOS?: number;
+}
+
+export const ALREADY_STOPPED = 'Already stopped';
+
+export const RECORDER_ANDROID_SOURCE_MIC = AudioSourceAndroidType.MIC;
+export const RECORDER_ANDROID_AAC_ADTS = OutputFormatAndroidType.AAC_ADTS;
+export const RECORDER_IOS_QUALITY_HIGH = AVEncoderAudioQualityIOSType.high;
+
+export interface AudioRecorder {
+  /** Starts recording into `path`; gives the file's path. */
+  start: (
+    path: string,
+    settings: AudioRecordingSettings,
+    onProgress: (positionMs: number) => void,
+  ) => Promise<string>;
+  /** Stops; gives the file's path, or "Already stopped" when nothing was being recorded. */
+  stop: () => Promise<string>;
+}
+
+// Metering comes in dBFS, -160 (silence) to 0; the waveform wants 0 to 1.
+function levelOf(metering: number | undefined): number {
+  if (typeof metering !== 'number' || !Number.isFinite(metering)) {
+    return 0;
+  }
+  return Math.min(1, Math.max(0, (metering + 60) / 60));
+}
+
+let recorder: AudioRecorder | null = null;
+
+/** The one recorder of the app, made when first needed. */
+export function getAudioRecorder(): AudioRecorder {
+  if (recorder) {
+    return recorder;
+  }
+  const sound = createSound();
+  let recordingPath: string | null = null;
+  let levels: number[] = [];
+  recorder = {
+    start: async (path, settings, onProgress) => {
+      levels = [];
+      sound.addRecordBackListener(({ currentPosition, currentMetering }) => {
+        levels.push(levelOf(currentMetering));
+        onProgress(currentPosition);
+      });
+      const started = await sound.startRecorder(
+        path,
+        settings as Parameters<typeof sound.startRecorder>[1],
+        true,
+      );
+      recordingPath = started || path;
+      return recordingPath;
+    },
+    stop: async () => {
+      sound.removeRecordBackListener();
+      if (!recordingPath) {
+        return ALREADY_STOPPED;
+      }
+      let stopped: string;
+      try {
+        stopped = await sound.stopRecorder();
+      } catch {
+        recordingPath = null;
+        return ALREADY_STOPPED;
+      }
+      const path = stopped || recordingPath;
+      recordingPath = null;
+      rememberRecordedLevels(path, levels);
+      return path;
+    },
+  };
+  return recorder;
 }

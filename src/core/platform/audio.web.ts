@@ -56,3 +56,36 @@ export function rememberRecordedLevels(
 export function recordedLevelsOf(_path: string): number[] | undefined {
   return undefined;
 }
+
+export interface AudioRecordingSettings {
+  OutputFormatAndroid?: number;
+  AudioEncoderAndroid?: number;
+  AudioSourceAndroid?: number;
+  AVFormatIDKeyIOS?: string;
+  AVEncoderAudioQualityKeyIOS?: number;
+  AVNumberOfChannelsKeyIOS?: number;
+}
+
+export const ALREADY_STOPPED = 'Already stopped';
+export const RECORDER_ANDROID_SOURCE_MIC = 1;
+export const RECORDER_ANDROID_AAC_ADTS = 6;
+export const RECORDER_IOS_QUALITY_HIGH = 96;
+
+export interface AudioRecorder {
+  start: (
+    path: string,
+    settings: AudioRecordingSettings,
+    onProgress: (positionMs: number) => void,
+  ) => Promise<string>;
+  stop: () => Promise<string>;
+}
+
+// The preview records nothing (its microphone check already says no).
+export function getAudioRecorder(): AudioRecorder {
+  return {
+    start: async () => {
+      throw new Error('Recording is not available in the web preview');
+    },
+    stop: async () => ALREADY_STOPPED,
+  };
+}

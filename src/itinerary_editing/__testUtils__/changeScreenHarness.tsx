@@ -16,6 +16,8 @@ import {
   PackageDetailsProvider,
   usePackageDetailsContext,
 } from '../../packages';
+import { ActivityDetailsScreen } from '../screens/ActivityDetailsScreen';
+import { AddActivityScreen } from '../screens/AddActivityScreen';
 import { ChangeHotel } from '../screens/ChangeHotel';
 import { EditFlightScreen } from '../screens/EditFlightScreen';
 import { FlightDetails } from '../screens/FlightDetails';
@@ -64,6 +66,11 @@ export function renderChangeScreens(routes: ChangeRoute[]) {
               name="HotelsDetails"
               component={HotelsDetailsScreen}
             />
+            <Stack.Screen name="AddActivity" component={AddActivityScreen} />
+            <Stack.Screen
+              name="ActivityDetails"
+              component={ActivityDetailsScreen}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </PackageDetailsProvider>
@@ -90,4 +97,24 @@ export async function wait(ms: number): Promise<void> {
   await act(async () => {
     await realSleep(ms);
   });
+}
+
+/**
+ * Waits, in real time, until the check holds; a fake clock stays where it is. The check runs
+ * inside act, so answers that land while it asks the backend are drawn in time.
+ */
+export async function eventually(check: () => unknown): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await act(async () => {
+        await check();
+      });
+      return;
+    } catch (failure) {
+      if (attempt > 600) {
+        throw failure;
+      }
+    }
+    await wait(5);
+  }
 }

@@ -101,9 +101,13 @@ module.exports = function register(router) {
     };
   });
 
-  router.route('api', 'POST', 'unified-package/activities', req => {
+  router.route('api', 'POST', 'unified-package/activities', (req, ctx) => {
     const body = req.body || {};
     if (body.action !== 'remove') {
+      // An added activity is kept by the itinerary routes and shows in the details answer.
+      if (body.action === 'add') {
+        router.runHooks('activityAdded', body, ctx);
+      }
       return { status: 200, body: { status: true } };
     }
     const missing = ['package_id', 'day', 'id', 'transport'].filter(
