@@ -84,7 +84,7 @@ test('a cab search sends the trip and opens the vehicle list', async ({
   await page.screenshot({ path: 'test-results/e2e/cabs-form.png' });
 
   await page.getByTestId('cab-search-button').click();
-  await expect(page.getByTestId('placeholder-RydoraVehicle')).toBeVisible();
+  await expect(page.getByTestId('vehicle-list-screen')).toBeVisible();
 
   const [search] = await vehicleSearches();
   expect(search.body).toEqual({
@@ -106,5 +106,87 @@ test('a cab search sends the trip and opens the vehicle list', async ({
     currency: 'INR',
   });
   expect(search.headers.authorization).toBe('Bearer e2e-access-token');
+  expect(errors).toEqual([]);
+});
+
+const bookings = () =>
+  fixtureBackend.requests({
+    base: 'cab-staging',
+    method: 'POST',
+    path: 'api/v1/transfers/vehicle/booking/',
+  });
+
+/** From the cab home through the vehicle list to a filled checkout. */
+async function checkoutReadyToPay(page: Page) {
+  await openCabHome(page);
+  await fillTrip(page);
+  await page.getByTestId('cab-search-button').click();
+  const list = page.getByTestId('vehicle-list-screen');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('vehicle-card')).toHaveCount(3);
+  await expect(list.getByText('Best Value')).toBeVisible();
+  const map = list.getByTestId('route-map');
+  await expect(map.getByText('Pickup Location')).toBeVisible();
+  await expect(map.getByText('Dropoff Location')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/cabs-vehicles.png' });
+  await list
+    .getByTestId('vehicle-card')
+    .filter({ hasText: 'Economy Sedan' })
+    .getByText('BOOK NOW', { exact: true })
+    .click();
+
+  const checkout = page.getByTestId('cab-checkout-screen');
+  await expect(checkout.getByText('Booking Details')).toBeVisible();
+  await checkout.getByPlaceholder('Add Name').fill('Asha Rao');
+  await checkout.getByPlaceholder('Add Phone').fill('9876543210');
+  await checkout.getByPlaceholder('Add Email').fill('asha@example.com');
+  await page.screenshot({ path: 'test-results/e2e/cabs-checkout.png' });
+  return checkout;
+}
+
+test('a cab is booked and paid, and back leads to the Transfer tab with the form kept', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const checkout = await checkoutReadyToPay(page);
+  await checkout.getByText('Continue', { exact: true }).click();
+
+  const sheet = page.getByTestId('payment-sheet');
+  await expect(sheet.getByText('Rydora', { exact: true })).toBeVisible();
+  await sheet.getByText('Pay', { exact: true }).click();
+
+  const status = page.getByTestId('cab-payment-status-screen');
+  await expect(status.getByText('Payment completed')).toBeVisible();
+  await expect(status.getByText('RYD-1001', { exact: true })).toBeVisible();
+  await expect(status.getByText('asha@example.com')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/cabs-paid.png' });
+  const [booking] = await bookings();
+  expect(booking.body).toMatchObject({
+    destination: 84,
+    vehicle: 502,
+    from_location: 'ChIJ-dxb-airport',
+    to_location: 'ChIJ-rove-downtown',
+    pickup_time: '18:45',
+    passenger_phone: '+919876543210',
+    email: 'traveller@example.com',
+  });
+
+  await status.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Norvexa Cabs')).toBeVisible();
+  await expect(page.getByTestId('dropoff-field')).toHaveText(/Rove Downtown/);
+  await expect(page.getByTestId('pickup-time')).toHaveText(/18:45/);
+  expect(errors).toEqual([]);
+});
+
+test('a closed payment sheet leaves the checkout open', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const checkout = await checkoutReadyToPay(page);
+  await checkout.getByText('Continue', { exact: true }).click();
+  const sheet = page.getByTestId('payment-sheet');
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(checkout.getByText('Continue', { exact: true })).toBeVisible();
+  await expect(checkout.getByPlaceholder('Add Name')).toHaveValue('Asha Rao');
+  expect(await bookings()).toHaveLength(1);
   expect(errors).toEqual([]);
 });

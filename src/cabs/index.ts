@@ -1,2 +1,8 @@
 // The cab transfers feature: its screens, as the app's route tables show them.
-export { RydoraHome, RydoraSearch } from './screens';
+export {
+  RydoraCheckout,
+  RydoraHome,
+  RydoraPaymentStatus,
+  RydoraSearch,
+  RydoraVehicleList,
+} from './screens';

@@ -83,7 +83,13 @@ import {
   PaymentDetailsScreen,
   SavedPackagesScreen,
 } from '../../packages';
-import { RydoraHome, RydoraSearch } from '../../cabs';
+import {
+  RydoraCheckout,
+  RydoraHome,
+  RydoraPaymentStatus,
+  RydoraSearch,
+  RydoraVehicleList,
+} from '../../cabs';
 import { Home, PackagesScreen, Search } from '../../discovery';
 import {
   ActivityDetailsScreen,
@@ -149,10 +155,10 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
   [NAVIGATION_RYDORA_HOME]: RydoraHome,
-  [NAVIGATION_RYDORA_CHECKOUT]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_CHECKOUT]: RydoraCheckout,
   [NAVIGATION_RYDORA_SEARCH]: RydoraSearch,
-  [NAVIGATION_RYDORA_VEHICLE]: PlaceholderScreen,
-  [NAVIGATION_RYDORA_PAYMENT_STATUS]: PlaceholderScreen,
+  [NAVIGATION_RYDORA_VEHICLE]: RydoraVehicleList,
+  [NAVIGATION_RYDORA_PAYMENT_STATUS]: RydoraPaymentStatus,
   [NAVIGATION_AGENT_COMPANY_PROFILE]: AgentCompanyProfileScreen,
   [NAVIGATION_AGENT_MARKUP]: AgentMarkupScreen,
   [NAVIGATION_SUPPORT]: SupportScreen,

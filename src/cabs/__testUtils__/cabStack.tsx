@@ -1,6 +1,6 @@
 // Renders cab screens in a stack that also registers the routes they open, each a stand-in
-// showing its route name, with a stored session token.
-import React from 'react';
+// showing its route name, with a signed-in user and a stored session token.
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -9,11 +9,27 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthProvider, useAuth, type AuthUser } from '../../core/auth';
 import type { MainStackParamList } from '../../core/navigation';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../core/storage';
-import { RydoraHome, RydoraSearch } from '../screens';
+import {
+  RydoraCheckout,
+  RydoraHome,
+  RydoraPaymentStatus,
+  RydoraSearch,
+  RydoraVehicleList,
+} from '../screens';
 
 export const CAB_TEST_TOKEN = 'cab-test-token';
+
+export const CAB_TEST_USER: AuthUser = {
+  auth: { access_token: CAB_TEST_TOKEN },
+  id: 42,
+  email: 'traveller@example.com',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  phone: '9876543210',
+};
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -21,7 +37,16 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text testID="stand-in">{`stand-in ${route.name}`}</Text>;
 }
 
-const STAND_INS = ['Main', 'RydoraVehicle'] as const;
+const STAND_INS = ['Main', 'AllMyBookings'] as const;
+
+function SignedIn({ children }: { children: React.ReactNode }) {
+  const { setUser, setUserToken } = useAuth();
+  useLayoutEffect(() => {
+    setUser(CAB_TEST_USER);
+    setUserToken(CAB_TEST_TOKEN);
+  }, [setUser, setUserToken]);
+  return <>{children}</>;
+}
 
 export const cabNavigation = createNavigationContainerRef<MainStackParamList>();
 
@@ -37,17 +62,27 @@ export function renderCabStack(routes: CabRoute[]) {
     routes: routes.map(({ name, params }) => ({ name, params })),
   } as InitialState;
   return render(
-    <NavigationContainer ref={cabNavigation} initialState={initialState}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {STAND_INS.map(name => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-        <Stack.Screen name="RydoraHome" component={RydoraHome} />
-        <Stack.Screen name="RydoraSearch" component={RydoraSearch} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AuthProvider>
+      <SignedIn>
+        <NavigationContainer ref={cabNavigation} initialState={initialState}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {STAND_INS.map(name => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+            <Stack.Screen name="RydoraHome" component={RydoraHome} />
+            <Stack.Screen name="RydoraSearch" component={RydoraSearch} />
+            <Stack.Screen name="RydoraVehicle" component={RydoraVehicleList} />
+            <Stack.Screen name="RydoraCheckout" component={RydoraCheckout} />
+            <Stack.Screen
+              name="RydoraPaymentStatus"
+              component={RydoraPaymentStatus}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignedIn>
+    </AuthProvider>,
   );
 }
 

@@ -15,6 +15,7 @@ export const BUILD_CONFIG_KEYS = [
   'DYNAMIC_DEEP_LINK_SCHEME',
   'CAB_PRODUCTION_BASE_URL',
   'CAB_STAGING_BASE_URL',
+  'CAB_VEHICLE_PLACEHOLDER_IMAGE_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

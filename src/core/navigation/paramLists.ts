@@ -383,6 +383,40 @@ export type CabVehicleListParams = {
   to_location_id?: string | null;
   destinationId?: IdValue;
 };
+/** The cab checkout: the offer pressed on the vehicle list and the trip, unchanged. */
+export type CabCheckoutParams = {
+  /** The vehicle offer as the search answered it. */
+  vehicle?: object | null;
+  /** The time picked on a shuttle's card; the booking does not send it. */
+  selectedTime?: string;
+  tripDate?: string;
+  tripTime?: string;
+  passengers?: IdValue;
+  luggage?: IdValue;
+  fromLocation?: string | null;
+  toLocation?: string | null;
+  from_location_id?: string | null;
+  to_location_id?: string | null;
+  destinationId?: IdValue;
+};
+
+/** A cab booking as the payment status shows it; the contact e-mail travels in memory. */
+export type CabBookingSummaryParam = {
+  bookingId?: string;
+  destination?: string;
+  /** "YYYY-MM-DD" from the checkout, or another text the date library reads. */
+  date?: string;
+  time?: string;
+  pickupLocation?: { name?: string; address?: string };
+  dropoffLocation?: { name?: string; address?: string };
+};
+
+export type CabPaymentStatusParams = {
+  /** "success", "pending" or "failed". */
+  paymentStatus?: string;
+  bookingDetails?: CabBookingSummaryParam;
+};
+
 export type TripDetailsParams = { bookingId?: IdValue; apiId?: IdValue };
 
 export type TabParamList = {
@@ -432,10 +466,10 @@ export type MainStackParamList = {
   [NAVIGATION_DELETE_ACCOUNT]: undefined;
   [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordParams | undefined;
   [NAVIGATION_RYDORA_HOME]: CabHomeParams | undefined;
-  [NAVIGATION_RYDORA_CHECKOUT]: LooseParams;
+  [NAVIGATION_RYDORA_CHECKOUT]: CabCheckoutParams | undefined;
   [NAVIGATION_RYDORA_SEARCH]: CabSearchParams | undefined;
   [NAVIGATION_RYDORA_VEHICLE]: CabVehicleListParams | undefined;
-  [NAVIGATION_RYDORA_PAYMENT_STATUS]: LooseParams;
+  [NAVIGATION_RYDORA_PAYMENT_STATUS]: CabPaymentStatusParams | undefined;
   [NAVIGATION_AGENT_COMPANY_PROFILE]: undefined;
   [NAVIGATION_AGENT_MARKUP]: undefined;
   [NAVIGATION_SUPPORT]: undefined;

@@ -1,6 +1,8 @@
 import {
   initPaymentSheet as initStripePaymentSheet,
   presentPaymentSheet as presentStripePaymentSheet,
+  type AddressCollectionMode,
+  type CollectionMode,
 } from '@stripe/stripe-react-native';
 import type {
   PaymentSheetOutcome,
@@ -11,6 +13,7 @@ import { PAYMENT_SHEET_CANCELED_CODE } from './paymentSheet.types';
 
 export type {
   PaymentSheetAddress,
+  PaymentSheetBillingCollection,
   PaymentSheetBillingDetails,
   PaymentSheetOutcome,
   PaymentSheetSetup,
@@ -24,11 +27,18 @@ function messageOf(error: { message?: unknown } | null | undefined) {
     : undefined;
 }
 
+function codeOf(error: { code?: unknown } | null | undefined) {
+  return error?.code === undefined || error?.code === null
+    ? undefined
+    : String(error.code);
+}
+
 /** Prepares Stripe's payment sheet for one payment intent. Card data stays inside the sheet. */
 export async function initPaymentSheet({
   merchantDisplayName,
   paymentIntentClientSecret,
   defaultBillingDetails,
+  billingDetailsCollection,
 }: PaymentSheetSetup): Promise<PaymentSheetSetupResult> {
   if (!paymentIntentClientSecret) {
     return { ok: false };
@@ -38,10 +48,26 @@ export async function initPaymentSheet({
       merchantDisplayName,
       paymentIntentClientSecret,
       defaultBillingDetails,
+      // The sheet's settings take the same texts as its enums hold.
+      ...(billingDetailsCollection
+        ? {
+            billingDetailsCollectionConfiguration: {
+              name: billingDetailsCollection.name as CollectionMode | undefined,
+              address: billingDetailsCollection.address as
+                AddressCollectionMode | undefined,
+            },
+          }
+        : null),
     });
-    return error ? { ok: false, message: messageOf(error) } : { ok: true };
+    return error
+      ? { ok: false, message: messageOf(error), code: codeOf(error) }
+      : { ok: true };
   } catch (failure) {
-    return { ok: false, message: messageOf(failure as { message?: unknown }) };
+    return {
+      ok: false,
+      message: messageOf(failure as { message?: unknown }),
+      threw: true,
+    };
   }
 }
 
@@ -55,11 +81,12 @@ export async function presentPaymentSheet(): Promise<PaymentSheetOutcome> {
     if (String(error.code) === PAYMENT_SHEET_CANCELED_CODE) {
       return { status: 'canceled' };
     }
-    return { status: 'failed', message: messageOf(error) };
+    return { status: 'failed', message: messageOf(error), code: codeOf(error) };
   } catch (failure) {
     return {
       status: 'failed',
       message: messageOf(failure as { message?: unknown }),
+      threw: true,
     };
   }
 }

@@ -11,6 +11,7 @@ import type {
 
 export type {
   PaymentSheetAddress,
+  PaymentSheetBillingCollection,
   PaymentSheetBillingDetails,
   PaymentSheetOutcome,
   PaymentSheetSetup,

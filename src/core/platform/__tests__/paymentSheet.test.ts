@@ -22,11 +22,11 @@ describe('initPaymentSheet', () => {
   it.each([
     [
       { error: { code: 'Failed', message: 'No such intent' } },
-      { ok: false, message: 'No such intent' },
+      { ok: false, message: 'No such intent', code: 'Failed' },
     ],
     [
       { error: { code: 'Failed', message: '' } },
-      { ok: false, message: undefined },
+      { ok: false, message: undefined, code: 'Failed' },
     ],
     [{ paymentOption: {} }, { ok: true }],
   ])('turns %p into %p', async (answer, result) => {
@@ -40,6 +40,39 @@ describe('initPaymentSheet', () => {
   });
 });
 
+describe('billing details the sheet asks for', () => {
+  it('hands the collection setting over in the sheet’s own shape, and only when given', async () => {
+    const setup = {
+      merchantDisplayName: 'Shop',
+      paymentIntentClientSecret: 'pi_1_secret',
+    };
+    await initPaymentSheet({
+      ...setup,
+      billingDetailsCollection: { name: 'always', address: 'full' },
+    });
+    expect(jest.mocked(stripeInit).mock.calls[0][0]).toMatchObject({
+      billingDetailsCollectionConfiguration: {
+        name: 'always',
+        address: 'full',
+      },
+    });
+    await initPaymentSheet(setup);
+    expect(jest.mocked(stripeInit).mock.calls[1][0]).not.toHaveProperty(
+      'billingDetailsCollectionConfiguration',
+    );
+  });
+
+  it('tells a set-up that threw from one that reported', async () => {
+    jest.mocked(stripeInit).mockRejectedValueOnce(new Error('network down'));
+    await expect(
+      initPaymentSheet({
+        merchantDisplayName: 'Shop',
+        paymentIntentClientSecret: 'pi_1_secret',
+      }),
+    ).resolves.toEqual({ ok: false, message: 'network down', threw: true });
+  });
+});
+
 describe('presentPaymentSheet', () => {
   it.each([
     [{}, { status: 'completed' }],
@@ -49,7 +82,11 @@ describe('presentPaymentSheet', () => {
     ],
     [
       { error: { code: 'Failed', message: 'Declined' } },
-      { status: 'failed', message: 'Declined' },
+      { status: 'failed', message: 'Declined', code: 'Failed' },
+    ],
+    [
+      { error: { code: 'Timeout', message: 'Took too long' } },
+      { status: 'failed', message: 'Took too long', code: 'Timeout' },
     ],
   ])('turns %p into %p', async (answer, outcome) => {
     jest.mocked(stripePresent).mockResolvedValueOnce(answer as never);
@@ -63,6 +100,7 @@ describe('presentPaymentSheet', () => {
     await expect(presentPaymentSheet()).resolves.toEqual({
       status: 'failed',
       message: 'Sheet crashed',
+      threw: true,
     });
   });
 });
