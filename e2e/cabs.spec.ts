@@ -128,6 +128,7 @@ async function checkoutReadyToPay(page: Page) {
   const map = list.getByTestId('route-map');
   await expect(map.getByText('Pickup Location')).toBeVisible();
   await expect(map.getByText('Dropoff Location')).toBeVisible();
+  await checkA11y(page, 'cab vehicle list');
   await page.screenshot({ path: 'test-results/e2e/cabs-vehicles.png' });
   await list
     .getByTestId('vehicle-card')
@@ -140,6 +141,7 @@ async function checkoutReadyToPay(page: Page) {
   await checkout.getByPlaceholder('Add Name').fill('Asha Rao');
   await checkout.getByPlaceholder('Add Phone').fill('9876543210');
   await checkout.getByPlaceholder('Add Email').fill('asha@example.com');
+  await checkA11y(page, 'cab checkout');
   await page.screenshot({ path: 'test-results/e2e/cabs-checkout.png' });
   return checkout;
 }
@@ -159,6 +161,7 @@ test('a cab is booked and paid, and back leads to the Transfer tab with the form
   await expect(status.getByText('Payment completed')).toBeVisible();
   await expect(status.getByText('RYD-1001', { exact: true })).toBeVisible();
   await expect(status.getByText('asha@example.com')).toBeVisible();
+  await checkA11y(page, 'cab payment status');
   await page.screenshot({ path: 'test-results/e2e/cabs-paid.png' });
   const [booking] = await bookings();
   expect(booking.body).toMatchObject({
