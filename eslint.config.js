@@ -1,5 +1,12 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 
+// The console reached through the global object, which no-console does not see.
+const CONSOLE_PROPERTIES = ['globalThis', 'global', 'window'].map(object => ({
+  object,
+  property: 'console',
+  message: 'Use devLog from src/core/utils.',
+}));
+
 module.exports = [
   {
     ignores: [
@@ -40,14 +47,24 @@ module.exports = [
     },
   },
   {
-    // No secrets in logs: a console call must not mention a token, password or secret.
+    // No secrets in logs: the app itself has no console calls; development logs go through
+    // devLog (src/core/utils/devLog.ts), a no-op in release builds, which is never given a
+    // token, password, code or secret.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
+      'no-console': 'error',
+      // Also no console reached by another name or through the global object.
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Use devLog from src/core/utils.' },
+      ],
+      'no-restricted-properties': ['error', ...CONSOLE_PROPERTIES],
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|authorization/i]",
+            "CallExpression[callee.name='devLog'] Identifier[name=/token|password|secret|otp|authorization|header|config/i]",
           message: 'Never log tokens, passwords, one-time codes or secrets.',
         },
       ],
@@ -71,8 +88,10 @@ module.exports = [
           ],
         },
       ],
+      // A later block replaces a rule's whole list: the console entries stay in it.
       'no-restricted-properties': [
         'error',
+        ...CONSOLE_PROPERTIES,
         {
           object: 'Alert',
           property: 'alert',

@@ -1,3 +1,7 @@
+// A standards-conforming URL and URLSearchParams before any module parses an address: React
+// Native's own URL class neither normalises paths nor reads user info the standard way, and the
+// checks that decide where the session token may go rely on both.
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import {
   configureReanimatedLogger,

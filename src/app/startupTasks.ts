@@ -1,4 +1,8 @@
-import { handleBranchNavigation } from '../core/deeplinks';
+import {
+  followLinkSafely,
+  handleBranchNavigation,
+  reportLinkFailure,
+} from '../core/deeplinks';
 import type { BranchLinkParams } from '../core/deeplinks';
 import {
   getFirstReferringParams,
@@ -18,7 +22,6 @@ import {
   openFile,
   requestNotificationPermission,
 } from '../core/utils';
-import { NORVEXA_TOAST_BOTTOM, showToast } from '../ui';
 
 /** How long after sign-in a link kept from before it is opened. */
 export const PARKED_LINK_DELAY_MS = 500;
@@ -27,26 +30,6 @@ function isClickedLink(
   params: LinkServiceParams | null | undefined,
 ): params is BranchLinkParams {
   return Boolean(params && params['+clicked_branch_link']);
-}
-
-function failureMessage(failure: unknown): string {
-  const message =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' && message
-    ? message
-    : 'Something went wrong';
-}
-
-function reportLinkFailure(failure: unknown): void {
-  showToast(
-    'error',
-    'Failed to Navigate the Link',
-    failureMessage(failure),
-    NORVEXA_TOAST_BOTTOM,
-    1500,
-  );
 }
 
 /**
@@ -129,8 +112,9 @@ export function replayParkedBranchLink(
   if (typeof parked !== 'object' || parked === null) {
     return null;
   }
+  const link = parked as BranchLinkParams;
   return setTimeout(
-    () => handleBranchNavigation(parked as BranchLinkParams),
+    () => followLinkSafely(() => handleBranchNavigation(link)),
     PARKED_LINK_DELAY_MS,
   );
 }

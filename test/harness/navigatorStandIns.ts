@@ -18,6 +18,14 @@ export function standInForEveryScreen(): void {
       (table as ScreenTable)[name] = PlaceholderScreen;
     }
   }
+  standInForTabScreens();
+}
+
+/**
+ * Only the screens of the bottom tabs become stand-ins: for tests of the sign-in side that end
+ * on the tabs, where what the tab screens fetch has no part.
+ */
+export function standInForTabScreens(): void {
   const tabs = TAB_SCREENS as ScreenTable;
   tabs.HomeTab = PlaceholderTabScreen;
   tabs.RydoraHome = PlaceholderTabScreen;

@@ -101,6 +101,15 @@ export async function settle(ms = 50): Promise<void> {
   });
 }
 
+/**
+ * Waits until the named route has focus, then lets the navigators' settling timers run inside
+ * act (the tab bar clears its transition state 32 ms after showing a tab).
+ */
+export async function routeShown(name: string): Promise<void> {
+  await waitFor(() => expect(currentRoute().name).toBe(name));
+  await settle();
+}
+
 /** The route that has focus, with its params. */
 export function currentRoute(): { name?: string; params: object } {
   const route = navigationRef.getCurrentRoute();

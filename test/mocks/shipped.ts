@@ -22,7 +22,70 @@ jest.mock('react-native-fbsdk-next', () => {
     },
   };
 });
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The shipped sheet draws only its children and never moves. This one keeps its position,
+// reports every move through `onChange` as the real sheet does, and draws its handle and footer
+// too. `pullDown()` stands for the user's drag that closes it.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const ReactLib = require('react');
+  const { View } = require('react-native');
+  const still = { value: 0, get: () => 0, set: () => {} };
+  class BottomSheet extends ReactLib.Component {
+    constructor(props: { index?: number }) {
+      super(props);
+      this.state = { index: props.index ?? 0 };
+    }
+    moveTo(index: number) {
+      if (this.state.index === index) {
+        return;
+      }
+      this.setState({ index });
+      this.props.onChange?.(index, 0, 0);
+    }
+    expand() {
+      this.moveTo(0);
+    }
+    snapToIndex(index: number) {
+      this.moveTo(index);
+    }
+    collapse() {
+      this.moveTo(0);
+    }
+    close() {
+      this.moveTo(-1);
+    }
+    forceClose() {
+      this.moveTo(-1);
+    }
+    pullDown() {
+      this.moveTo(-1);
+    }
+    render() {
+      const { handleComponent, footerComponent, children } = this.props;
+      return ReactLib.createElement(
+        ReactLib.Fragment,
+        null,
+        handleComponent
+          ? ReactLib.createElement(handleComponent, {
+              animatedIndex: still,
+              animatedPosition: still,
+            })
+          : null,
+        children,
+        footerComponent
+          ? ReactLib.createElement(footerComponent, {
+              animatedFooterPosition: still,
+            })
+          : null,
+      );
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) =>
+    ReactLib.createElement(View, null, children);
+  return {
+    __esModule: true,
+    ...mock,
+    default: BottomSheet,
+    BottomSheetFooter,
+  };
+});

@@ -19,6 +19,7 @@ import {
   currentRoute,
   renderApp,
   mainStackRouteNames,
+  routeShown,
   settle,
   TEST_ACCESS_TOKEN,
   TEST_USER,
@@ -105,7 +106,7 @@ describe('Branch links', () => {
     expect(currentRoute().name).toBe('AppLandingPage');
 
     act(() => auth.login(TEST_USER));
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await routeShown('HomeTab');
     // The entry is gone before the wait; the link is not opened at once.
     expect(app_storage.getString(STORAGE_BRANCH_PARAMS)).toBeUndefined();
     await settle(100);
@@ -173,6 +174,7 @@ describe('Branch links', () => {
     [new Error('Branch is down'), 'Branch is down'],
     [{}, 'Something went wrong'],
   ])('reports a failing link service (%p)', async (failure, message) => {
+    const devLogged = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(branch.getLatestReferringParams).mockRejectedValueOnce(failure);
     await renderApp({ session: true });
     await waitFor(() =>
@@ -184,7 +186,12 @@ describe('Branch links', () => {
         visibilityTime: 1500,
       }),
     );
-    expect(currentRoute().name).toBe('HomeTab');
+    // Development builds also log the kind of failure, nothing of its content.
+    expect(devLogged).toHaveBeenCalledWith(
+      'A link could not be followed:',
+      failure instanceof Error ? 'Error' : 'object',
+    );
+    await routeShown('HomeTab');
   });
 
   it('drops a kept text that is not a link record', async () => {
@@ -278,14 +285,17 @@ describe('push messages and local notifications', () => {
 
   it('opens the file named by the notification that launched the app', async () => {
     jest.mocked(notifee.getInitialNotification).mockResolvedValue({
-      notification: { id: 'n', data: { filePath: '/documents/itinerary.pdf' } },
+      notification: {
+        id: 'n',
+        data: { filePath: '/documents/downloads/itinerary.pdf' },
+      },
       pressAction: { id: 'default' },
     });
     await renderApp({ session: true });
     await waitFor(() =>
       expect(viewDocument).toHaveBeenCalledWith(
         expect.objectContaining({
-          uri: expect.stringContaining('/documents/itinerary.pdf'),
+          uri: expect.stringContaining('/documents/downloads/itinerary.pdf'),
         }),
       ),
     );
@@ -299,7 +309,7 @@ describe('one-time set-up', () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     await renderApp();
     act(() => auth.login(TEST_USER));
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await routeShown('HomeTab');
 
     expect(RNUxcam.optIntoSchematicRecordings).toHaveBeenCalledTimes(1);
     expect(RNUxcam.startWithConfiguration).toHaveBeenCalledTimes(1);
@@ -369,6 +379,7 @@ describe('push-token registration', () => {
         `Bearer ${TEST_ACCESS_TOKEN}`,
       );
     });
+    await routeShown('HomeTab');
   });
 });
 

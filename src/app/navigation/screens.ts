@@ -99,6 +99,11 @@ import {
   FlightDetails,
   HotelsDetailsScreen,
 } from '../../itinerary_editing';
+import {
+  ActivityAttractionsListingScreen,
+  ActivityListingSearchBasedScreen,
+  ActivitySearchScreen,
+} from '../../activities';
 import { DummyTab } from './DummyTab';
 import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -162,15 +167,15 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_AGENT_COMPANY_PROFILE]: AgentCompanyProfileScreen,
   [NAVIGATION_AGENT_MARKUP]: AgentMarkupScreen,
   [NAVIGATION_SUPPORT]: SupportScreen,
-  [NAVIGATION_ACTIVITY_SEARCH]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_SEARCH]: ActivitySearchScreen,
+  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: ActivityListingSearchBasedScreen,
   [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_REVIEWS]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_PHOTOS]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_ITINERARY]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_DESTINATION]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: ActivityAttractionsListingScreen,
 };
 
 export const TAB_SCREENS: {

@@ -1,20 +1,21 @@
-// Diagnostic lines of the chat socket. Frames hold the user's chat, so they are written in
-// development builds only; the address (it carries the session token) and whole events never are.
+import { devLog } from '../../core/utils';
+
+// Diagnostic lines of the chat socket, written through devLog, so in development builds only:
+// frames hold the user's chat; the address (it carries the session token) and whole events are
+// never logged.
 
 export function logSocketState(text: string, ...details: (string | number)[]) {
-  console.log(text, ...details);
+  devLog(text, ...details);
 }
 
 export function logSocketFrame(text: string, frame: string, queued?: number) {
-  if (__DEV__) {
-    if (queued === undefined) {
-      console.log(text, frame);
-    } else {
-      console.log(text, frame, `(${queued} queued)`);
-    }
+  if (queued === undefined) {
+    devLog(text, frame);
+  } else {
+    devLog(text, frame, `(${queued} queued)`);
   }
 }
 
 export function logSocketError(text: string, failure?: unknown) {
-  console.error(text, ...(failure instanceof Error ? [failure.message] : []));
+  devLog(text, ...(failure instanceof Error ? [failure.message] : []));
 }

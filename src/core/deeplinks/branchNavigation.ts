@@ -2,6 +2,7 @@ import * as routes from '../navigation/routes';
 import { navigationRef } from '../navigation';
 import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import type { NotificationLinkData } from './linkData';
+import { followLinkSafely, reportLinkFailure } from './linkFailures';
 import { handlePushNotificationNavigation } from './pushNavigation';
 
 /** The parameter record of a Branch link, as the link service delivers it. */
@@ -97,12 +98,9 @@ export const BRANCH_SCREEN_NAMES: Readonly<Record<string, string>> =
 /** Delay of the one further try when a link arrives before the navigators are mounted. */
 export const BRANCH_NAVIGATION_RETRY_MS = 100;
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function isEmpty(value: unknown): boolean {
-  return !isPresent(value) || value === '';
+// `screen` and `route` count only as texts: anything else from the link service is no name.
+function nameOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 function navigateToRoute(name: string, params: Record<string, unknown>): void {
@@ -111,7 +109,8 @@ function navigateToRoute(name: string, params: Record<string, unknown>): void {
 
 function routeScreenForm(params: BranchLinkParams): boolean {
   const { screen, ...routeParams } = params;
-  if (isEmpty(screen)) {
+  const screenName = nameOf(screen);
+  if (!screenName) {
     showToast(
       'error',
       'Navigation Error',
@@ -121,7 +120,6 @@ function routeScreenForm(params: BranchLinkParams): boolean {
     );
     return false;
   }
-  const screenName = String(screen);
   const target = Object.prototype.hasOwnProperty.call(
     BRANCH_SCREEN_NAMES,
     screenName,
@@ -133,16 +131,20 @@ function routeScreenForm(params: BranchLinkParams): boolean {
     return true;
   }
   // Once more a moment later; a link that still finds no navigator is dropped.
-  setTimeout(() => {
-    if (navigationRef.isReady()) {
-      navigateToRoute(target, routeParams);
-    }
-  }, BRANCH_NAVIGATION_RETRY_MS);
+  setTimeout(
+    () =>
+      followLinkSafely(() => {
+        if (navigationRef.isReady()) {
+          navigateToRoute(target, routeParams);
+        }
+      }),
+    BRANCH_NAVIGATION_RETRY_MS,
+  );
   return true;
 }
 
-function routeRouteForm(params: BranchLinkParams): boolean {
-  const data: NotificationLinkData = { screen: String(params.route) };
+function routeRouteForm(params: BranchLinkParams, route: string): boolean {
+  const data: NotificationLinkData = { screen: route };
   for (const field of ROUTE_FORM_FIELDS) {
     if (field in params) {
       data[field] = params[field] as string | undefined;
@@ -160,16 +162,26 @@ function routeRouteForm(params: BranchLinkParams): boolean {
 /**
  * Routes a clicked Branch link. A link with `screen` opens that route with its other
  * parameters; a link with only `route` is turned into an app link. True when a navigation was
- * started or handed on.
+ * started or handed on. Never throws: a link that fails is reported and gives false.
  */
 export function handleBranchNavigation(
   params?: BranchLinkParams | null,
 ): boolean {
-  if (!params || !params['+clicked_branch_link']) {
+  try {
+    if (
+      typeof params !== 'object' ||
+      params === null ||
+      !params['+clicked_branch_link']
+    ) {
+      return false;
+    }
+    const route = nameOf(params.route);
+    if (!route || nameOf(params.screen) !== undefined) {
+      return routeScreenForm(params);
+    }
+    return routeRouteForm(params, route);
+  } catch (failure) {
+    reportLinkFailure(failure);
     return false;
   }
-  if (isEmpty(params.route) || isPresent(params.screen)) {
-    return routeScreenForm(params);
-  }
-  return routeRouteForm(params);
 }

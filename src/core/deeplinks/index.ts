@@ -15,3 +15,4 @@ export {
 } from './branchNavigation';
 export type { BranchLinkParams } from './branchNavigation';
 export { getAppLaunchLinkUtm } from './utm';
+export { followLinkSafely, reportLinkFailure } from './linkFailures';

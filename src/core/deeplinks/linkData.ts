@@ -1,6 +1,8 @@
 import { DEEP_LINK_SCHEME } from '../constants';
 import { openFile } from '../utils/files';
 import { openLink } from '../utils/links';
+import { toWellFormedText } from '../utils/text';
+import { reportLinkFailure } from './linkFailures';
 
 /**
  * The data of a push message or a local notification that names a screen (or a file to open).
@@ -62,9 +64,11 @@ export const LINK_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = {
 /** The path of a link that opens nothing. */
 export const UNKNOWN_LINK_PATH = '*';
 
+// A value as link text. Lone surrogates (half a character, which no link can encode) are
+// replaced, so building a link never fails on odd data.
 function linkText(value: unknown): string {
   if (typeof value === 'string') {
-    return value;
+    return toWellFormedText(value);
   }
   if (typeof value === 'number' || typeof value === 'boolean') {
     return String(value);
@@ -144,7 +148,7 @@ export function returnDeepLinkUrl(
   const parsed = _parseDeepLink(url);
   if (parsed?.screen === 'browser') {
     if (parsed.params.url) {
-      openLink(parsed.params.url);
+      openLink(parsed.params.url).catch(reportLinkFailure);
     }
     return undefined;
   }

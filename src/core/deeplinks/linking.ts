@@ -28,6 +28,7 @@ import {
   returnDeepLinkUrl,
   type NotificationLinkData,
 } from './linkData';
+import { followLinkSafely, reportLinkFailure } from './linkFailures';
 
 type LinkedParams = Record<string, string | undefined> | undefined;
 
@@ -101,46 +102,56 @@ async function readSafely<T>(source: () => Promise<T>): Promise<T | null> {
 
 /**
  * The link the app opens at: the launching URL, else the push message that launched it, else
- * the local notification that did. A source that fails counts as empty.
+ * the local notification that did. A source that fails counts as empty; the promise never
+ * rejects, since a rejection would lose the launch.
  */
 export async function getInitialURL(): Promise<string | undefined> {
-  const launchUrl = await readSafely(getLaunchUrl);
-  if (launchUrl) {
-    return returnDeepLinkUrl(toAppScheme(launchUrl));
-  }
-  const pushData = await readSafely(getLaunchPushData);
-  if (pushData) {
-    return returnDeepLinkUrl(
-      buildDeepLinkFromNotificationData(pushData as NotificationLinkData),
-    );
-  }
-  const notificationData = await readSafely(getLaunchNotificationData);
-  if (notificationData) {
-    return returnDeepLinkUrl(
-      buildDeepLinkFromNotificationData(
-        notificationData as NotificationLinkData,
-      ),
-    );
+  try {
+    const launchUrl = await readSafely(getLaunchUrl);
+    if (launchUrl) {
+      return returnDeepLinkUrl(toAppScheme(launchUrl));
+    }
+    const pushData = await readSafely(getLaunchPushData);
+    if (pushData) {
+      return returnDeepLinkUrl(
+        buildDeepLinkFromNotificationData(pushData as NotificationLinkData),
+      );
+    }
+    const notificationData = await readSafely(getLaunchNotificationData);
+    if (notificationData) {
+      return returnDeepLinkUrl(
+        buildDeepLinkFromNotificationData(
+          notificationData as NotificationLinkData,
+        ),
+      );
+    }
+  } catch (failure) {
+    reportLinkFailure(failure);
   }
   return undefined;
 }
 
 /**
  * Routes links that arrive while the app runs: URLs of the app's own scheme, and push
- * notifications that bring the app back from the background. Returns the undo.
+ * notifications that bring the app back from the background. Returns the undo. A failure in
+ * either callback is reported, never thrown back into the native event.
  */
 export function subscribe(listener: (url: string) => void): () => void {
-  const stopUrls = onUrlOpened(url => {
-    if (url.startsWith(DEEP_LINK_SCHEME)) {
-      returnDeepLinkUrl(url, listener);
-    }
-  });
-  const stopPush = onPushOpenedApp(data => {
-    returnDeepLinkUrl(
-      buildDeepLinkFromNotificationData(data as NotificationLinkData),
-      listener,
-    );
-  });
+  const stopUrls = onUrlOpened(url =>
+    followLinkSafely(() => {
+      if (url.startsWith(DEEP_LINK_SCHEME)) {
+        returnDeepLinkUrl(url, listener);
+      }
+    }),
+  );
+  const stopPush = onPushOpenedApp(data =>
+    followLinkSafely(() =>
+      returnDeepLinkUrl(
+        buildDeepLinkFromNotificationData(data as NotificationLinkData),
+        listener,
+      ),
+    ),
+  );
   return () => {
     stopUrls();
     stopPush();

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { canOpenUrl, openUrl } from '../platform/systemLinks';
+import { reportLinkFailure } from './linkFailures';
 import {
   buildDeepLinkFromNotificationData,
   returnDeepLinkUrl,
@@ -9,12 +10,18 @@ import {
 /**
  * Opens what a notification's data names. A file or a web page opens here; a screen link is
  * handed to the system, which gives it back to the app as a URL event for the live-link
- * subscription to route.
+ * subscription to route. Never rejects: it runs in notification callbacks.
  */
 export async function handlePushNotificationNavigation(
   data?: NotificationLinkData | null,
 ): Promise<void> {
-  const link = returnDeepLinkUrl(buildDeepLinkFromNotificationData(data ?? {}));
+  let link: string | undefined;
+  try {
+    link = returnDeepLinkUrl(buildDeepLinkFromNotificationData(data ?? {}));
+  } catch (failure) {
+    reportLinkFailure(failure);
+    return;
+  }
   if (!link) {
     return;
   }

@@ -333,10 +333,14 @@ export type ActivityDestinationParams = { id?: IdValue; name?: string };
 export type ActivityListingSearchBasedParams = {
   destinationId?: IdValue;
   tag_id?: IdValue;
+  /** The tag's name, as its opener knows it; the listing shows it nowhere. */
+  tag_name?: string;
 };
 export type ActivityAttractionsListingParams = {
   attractionId?: IdValue;
   tag_id?: IdValue;
+  /** The attraction's name, as its opener knows it; the listing shows it nowhere. */
+  attractionName?: string;
 };
 /** `id` is the provider's product code. */
 export type ActivityDetailsViatorParams = { id?: string };

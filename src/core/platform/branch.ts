@@ -24,8 +24,8 @@ export function subscribeToLinkService(
 ): () => void {
   return branch.subscribe(event => {
     listener({
-      error: event.error ?? null,
-      params: event.params as LinkServiceParams | undefined,
+      error: event?.error ?? null,
+      params: event?.params as LinkServiceParams | undefined,
     });
   });
 }

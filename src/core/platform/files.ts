@@ -2,21 +2,41 @@ import { viewDocument } from '@react-native-documents/viewer';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
-/** The app's own folders: downloaded documents and scratch files such as voice notes. */
+/**
+ * The app's own folders: the documents folder (which also holds the store's own files), the
+ * folder inside it that downloads go to, and the caches (scratch files such as voice notes).
+ */
 export interface AppFolders {
   documents: string;
+  downloads: string;
   caches: string;
 }
 
+/** The name of the downloads folder inside the documents folder. */
+export const DOWNLOADS_FOLDER_NAME = 'downloads';
+
 export function getAppFolders(): AppFolders {
   const { DocumentDir, CacheDir } = ReactNativeBlobUtil.fs.dirs;
-  return { documents: DocumentDir ?? '', caches: CacheDir ?? '' };
+  const documents = DocumentDir ?? '';
+  return {
+    documents,
+    downloads: documents ? `${documents}/${DOWNLOADS_FOLDER_NAME}` : '',
+    caches: CacheDir ?? '',
+  };
 }
 
-/** Opens a local file in an app of the system that handles its type. */
+/**
+ * The "file://" URI of an absolute path, each segment percent-encoded: the viewer decodes the
+ * URI, so it then opens exactly this path ("#", "?", "%" and spaces are plain characters).
+ */
+export function fileUriOf(path: string): string {
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** Opens a local file, given by its absolute path, in an app of the system for its type. */
 export async function viewFile(path: string, mimeType?: string): Promise<void> {
   await viewDocument({
-    uri: path.startsWith('file://') ? path : `file://${path}`,
+    uri: fileUriOf(path),
     mimeType,
     grantPermissions: 'read',
   });

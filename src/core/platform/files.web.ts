@@ -3,12 +3,14 @@
 
 export interface AppFolders {
   documents: string;
+  downloads: string;
   caches: string;
 }
 
 // Paths of the browser's own making; they name entries of `saved`, never a file on disk.
 const FOLDERS: AppFolders = {
   documents: '/browser/documents',
+  downloads: '/browser/documents/downloads',
   caches: '/browser/caches',
 };
 

@@ -1,4 +1,5 @@
-export { app_storage } from './appStorage';
+export { app_storage, getStoreConfigurationError } from './appStorage';
+export type { ConfigurationError } from './appStorage';
 export * from './storageKeys';
 export type {
   KeyValueStore,

@@ -110,6 +110,11 @@ function normalizeAbsolutePath(path: string): string | null {
   return `/${segments.join('/')}`;
 }
 
+// "%2f" or "%5c" (also escaped again, "%252f") left in a name after the URI's one decoding: a
+// later decoding would make it a folder separator.
+export const ENCODED_PATH_SEPARATOR = /%(?:25)*(?:2f|5c)/i;
+
+// A "file://" URI is decoded once, as the system reads it; a plain path is taken as written.
 function toLocalPath(path: string): string | null {
   if (!path.startsWith('file://')) {
     return path;
@@ -122,20 +127,29 @@ function toLocalPath(path: string): string | null {
 }
 
 /**
- * The resolved path when it lies inside the app's documents or caches folder, else null.
- * Paths come from push messages and links, so they are outside input.
+ * The resolved path when it lies inside the downloads folder or the caches, else null. Paths
+ * come from push messages and links, so they are outside input: the rest of the documents
+ * folder (the store's own files among them) is never handed to another app.
  */
 export function resolveAppFilePath(path: unknown): string | null {
-  if (typeof path !== 'string' || path === '' || path.includes('\0')) {
+  if (typeof path !== 'string' || path === '') {
     return null;
   }
   const local = toLocalPath(path);
-  const resolved = local === null ? null : normalizeAbsolutePath(local);
+  if (
+    local === null ||
+    local.includes('\0') ||
+    local.includes('\\') ||
+    ENCODED_PATH_SEPARATOR.test(local)
+  ) {
+    return null;
+  }
+  const resolved = normalizeAbsolutePath(local);
   if (!resolved) {
     return null;
   }
-  const { documents, caches } = getAppFolders();
-  const inside = [documents, caches]
+  const { downloads, caches } = getAppFolders();
+  const inside = [downloads, caches]
     .map(folder => (folder ? normalizeAbsolutePath(folder) : null))
     .some(
       folder =>
@@ -144,7 +158,10 @@ export function resolveAppFilePath(path: unknown): string | null {
   return inside ? resolved : null;
 }
 
-/** Opens a local file of the app's own folders in an app of the system. */
+/**
+ * Opens a file of the downloads folder or the caches in an app of the system; the viewer is
+ * given exactly the path that was checked.
+ */
 export async function openFile(path?: string | null): Promise<void> {
   try {
     const resolved = resolveAppFilePath(path);

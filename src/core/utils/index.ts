@@ -8,3 +8,4 @@ export * from './files';
 export * from './gallery';
 export * from './audio';
 export * from './afterTransitions';
+export * from './devLog';

@@ -80,3 +80,26 @@ export function ensureHttps(value: unknown): unknown {
   }
   return value;
 }
+
+/**
+ * The text with every lone surrogate (half of a UTF-16 pair) replaced by U+FFFD, so that
+ * percent-encoding it cannot fail.
+ */
+export function toWellFormedText(text: string): string {
+  let result = '';
+  let start = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) {
+      continue;
+    }
+    const next = text.charCodeAt(i + 1);
+    if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i += 1;
+      continue;
+    }
+    result += `${text.slice(start, i)}\ufffd`;
+    start = i + 1;
+  }
+  return start === 0 ? text : result + text.slice(start);
+}

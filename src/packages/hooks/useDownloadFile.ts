@@ -17,7 +17,7 @@ import { toSafeFileName } from './safeFileName';
 
 export interface DownloadFileArgs {
   url?: string | null;
-  /** Name of the file in the documents folder; reduced to a plain file name. */
+  /** Name of the file in the downloads folder; reduced to a plain file name. */
   fileName?: string | null;
   /** Called with the file's path after a download that opened the file. */
   onSuccess?: (path: string) => void;
@@ -37,7 +37,7 @@ function showDownloadFailed(): void {
   showToast('error', 'Download Failed', 'Failed to download file');
 }
 
-/** Downloads a file into the documents folder, announces it, then opens it or hands it back. */
+/** Downloads a file into the downloads folder, announces it, then opens it or hands it back. */
 export function useDownloadFile(): UseDownloadFileResult {
   const { userToken } = useAuth();
   const [isDownloading, setIsDownloading] = useState(false);
@@ -69,7 +69,7 @@ export function useDownloadFile(): UseDownloadFileResult {
         return undefined;
       }
       const name = toSafeFileName(fileName);
-      const target = `${getAppFolders().documents}/${name}`;
+      const target = `${getAppFolders().downloads}/${name}`;
       const controller = new AbortController();
       running.current.add(controller);
       setIsDownloading(true);

@@ -23,6 +23,11 @@ import { DatePickerModal } from '../../../core/platform/datePicker';
 import { formatDate } from '../../../core/utils';
 import { formatLocalDate } from '../../companyProfile';
 
+// The date picker slides in and out over 300 ms of animation frames; waiting for the slide inside
+// act keeps its frame updates within the test.
+const datePickerSlideDone = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
+
 const toastShow = jest.spyOn(Toast, 'show');
 const toastTitles = () => toastShow.mock.calls.map(([shown]) => shown.text1);
 
@@ -120,11 +125,13 @@ describe('AgentCompanyProfileScreen', () => {
   it('sends the local day picked late in the evening, and shows that day', async () => {
     await openCompanyProfile();
     fireEvent.press(screen.getByTestId('established-year'));
+    await datePickerSlideDone();
     const picker = screen.UNSAFE_getByType(DatePickerModal);
     expect(picker.props.visible).toBe(true);
     expect(picker.props.maximumDate.getDate()).toBe(new Date().getDate());
     const picked = new Date(2019, 6, 4, 23, 45);
     act(() => picker.props.onConfirm(picked));
+    await datePickerSlideDone();
     expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
     expect(input('YYYY-MM-DD').props.value).toBe(formatDate(picked));
 

@@ -6,9 +6,17 @@ import {
 } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
-import { currentRoute, renderApp } from '../../../../test/harness/renderApp';
+import { standInForTabScreens } from '../../../../test/harness/navigatorStandIns';
+import {
+  currentRoute,
+  renderApp,
+  routeShown,
+} from '../../../../test/harness/renderApp';
 import accounts from '../../../../test/fixture-backend/fixtures/accounts/accounts.json';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../../core/storage';
+
+// These end on the tabs after signing in; what the tab screens fetch is not theirs to test.
+standInForTabScreens();
 
 // These run the whole app against real HTTP; on a busy machine a round trip can take seconds.
 jest.setTimeout(30_000);
@@ -57,7 +65,7 @@ describe('LoginScreen', () => {
       );
       fireEvent.press(loginButton());
 
-      await waitFor(() => expect(currentRoute().name).toBe(routeName));
+      await routeShown(routeName);
       const sent = await fixtureBackend.requests({
         method: 'POST',
         path: 'auth/mobile/login/',

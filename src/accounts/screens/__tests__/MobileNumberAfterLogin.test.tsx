@@ -6,9 +6,11 @@ import {
 } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
+import { standInForTabScreens } from '../../../../test/harness/navigatorStandIns';
 import {
   currentRoute,
   renderApp,
+  routeShown,
   TEST_USER,
 } from '../../../../test/harness/renderApp';
 import {
@@ -16,6 +18,9 @@ import {
   ASYNC_STORAGE_SKIP_MOBILE,
   ASYNC_STORAGE_USER,
 } from '../../../core/storage';
+
+// These end on the tabs after signing in; what the tab screens fetch is not theirs to test.
+standInForTabScreens();
 
 const toastShow = jest.spyOn(Toast, 'show');
 const userWithoutPhone = { ...TEST_USER, phone: null };
@@ -66,7 +71,7 @@ describe('MobileNumberAfterLogin', () => {
     fireEvent.changeText(numberField(), '07700900123');
     fireEvent.press(proceed());
 
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await routeShown('HomeTab');
     const [update] = await updates();
     expect(update.path).toBe(`user/profile/update/${TEST_USER.id}/`);
     expect(update.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -92,7 +97,7 @@ describe('MobileNumberAfterLogin', () => {
     await openStep();
     fireEvent.changeText(numberField(), '00123456789012345678');
     fireEvent.press(proceed());
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await routeShown('HomeTab');
     const [update] = await updates();
     expect(update.body).toEqual({
       'customer.phone_code': '+91',

@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
-import {
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import RNUxcam from 'react-native-ux-cam';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import googleAnswer from '../../../../test/fixture-backend/fixtures/auth/google-callback.json';
-import { currentRoute, renderApp } from '../../../../test/harness/renderApp';
+import { standInForTabScreens } from '../../../../test/harness/navigatorStandIns';
+import { renderApp, routeShown } from '../../../../test/harness/renderApp';
+
+// These end on the tabs after signing in; what the tab screens fetch is not theirs to test.
+standInForTabScreens();
 
 // These run the whole app against real HTTP; on a busy machine a round trip can take seconds.
 jest.setTimeout(30_000);
@@ -61,7 +60,7 @@ describe('the sign-in screens', () => {
     fireEvent.press(screen.getByText('Continue With Google'));
 
     expect(await screen.findByText('Signing in with Google...')).toBeTruthy();
-    await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
+    await routeShown('HomeTab');
   });
 
   it.each([
@@ -71,7 +70,7 @@ describe('the sign-in screens', () => {
   ])('"%s" opens %s', async (label, routeName) => {
     await openScreen(null, label);
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(currentRoute().name).toBe(routeName));
+    await routeShown(routeName);
   });
 
   it('keeps the password fields out of session recordings', async () => {

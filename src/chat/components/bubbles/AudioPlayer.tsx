@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { IS_ANDROID, WP } from '../../../core/constants';
 import { createAudioPlayback } from '../../../core/platform/audio';
+import { devLog } from '../../../core/utils';
 import { AppTextComponent, PauseIcon, PlayIcon } from '../../../ui';
 import { Waveform } from './Waveform';
 import { styles } from './AudioPlayer.styles';
@@ -52,7 +53,7 @@ export function AudioPlayer({ audioUrl }: AudioPlayerProps) {
     wasPlaying.current = !before;
     setPlaying(!before);
     (before ? playback.pause() : playback.play(path)).catch(failure => {
-      console.log(
+      devLog(
         'Error in startPlayer: ',
         failure instanceof Error ? failure.message : String(failure),
       );

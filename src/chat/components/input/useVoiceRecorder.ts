@@ -11,6 +11,7 @@ import {
 } from '../../../core/platform/audio';
 import {
   checkMicrophonePermission,
+  devLog,
   getAudioSet,
   getFilePathName,
 } from '../../../core/utils';
@@ -48,10 +49,10 @@ export function useVoiceRecorder() {
   const startRecording = useCallback(async () => {
     stillPressing.current = true;
     try {
-      const config = getAudioSet('mp3');
-      console.log('config', JSON.stringify(config));
+      const formatSettings = getAudioSet('mp3');
+      devLog('config', JSON.stringify(formatSettings));
       const granted = await checkMicrophonePermission();
-      console.log('Permission: ', granted);
+      devLog('Permission: ', granted);
       if (!granted || !stillPressing.current) {
         return;
       }
@@ -65,13 +66,16 @@ export function useVoiceRecorder() {
         AVNumberOfChannelsKeyIOS: 2,
         AVFormatIDKeyIOS: 'aac',
       };
-      const settings: AudioRecordingSettings = { ...defaults, ...config };
+      const settings: AudioRecordingSettings = {
+        ...defaults,
+        ...formatSettings,
+      };
       const path = await getAudioRecorder().start(
         getFilePathName(IS_IOS ? 'm4a' : 'mp3'),
         settings,
         setElapsedMs,
       );
-      console.log('Recording started: ', path);
+      devLog('Recording started: ', path);
       return path;
     } catch (failure) {
       setRecording(false);
@@ -100,7 +104,7 @@ export function useVoiceRecorder() {
         setPendingNote(result);
       }
     } catch (failure) {
-      console.log('Error stopping recording: ', messageOf(failure));
+      devLog('Error stopping recording: ', messageOf(failure));
     }
   }, [setElapsedMs]);
 

@@ -1,7 +1,9 @@
 import http from 'node:http';
+import axios, { type AxiosAdapter } from 'axios';
 import type { AddressInfo } from 'node:net';
 import branch from 'react-native-branch';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
+import { withUrlRuntime } from '../../../../test/harness/urlClasses';
 import { appConfig } from '../../config';
 import {
   app_storage,
@@ -42,6 +44,14 @@ function startForeignServer() {
     },
   );
 }
+
+// A phone's network stack parses the address natively; only the bearer check meets the global
+// URL class. Node's HTTP transport needs Node's own class back.
+const nodeUrl = globalThis.URL;
+const sendWithNodeUrl: AxiosAdapter = config => {
+  globalThis.URL = nodeUrl;
+  return axios.getAdapter(apiClient.defaults.adapter)(config);
+};
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
   try {
@@ -101,6 +111,50 @@ describe('the shared client', () => {
       foreign.close();
     }
   });
+
+  // On a phone the bearer check runs on the global URL class, which the native entry replaces
+  // with the standard one: React Native's own would hand the token to "/outside/x" and withhold it
+  // from own-base addresses holding "@" (which then get 401 and sign the user out).
+  it.each([
+    ['a way up', `${appConfig.BASE_URL}../outside/x`, 'outside', false],
+    [
+      'an escaped way up',
+      `${appConfig.BASE_URL}%2e%2e/outside/x`,
+      'outside',
+      false,
+    ],
+    [
+      'a backslash way up',
+      `${appConfig.BASE_URL}..\\outside/x`,
+      'outside',
+      false,
+    ],
+    ['an "@" in the path', `${appConfig.BASE_URL}users/a@b.test/`, 'api', true],
+    [
+      'an "@" in the query',
+      `${appConfig.BASE_URL}trips/?by=a@b.test`,
+      'api',
+      true,
+    ],
+  ])(
+    'decides the bearer of %s as the server resolves it, under the polyfill only',
+    async (_label, url, base, bearer) => {
+      app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, 'tok-url');
+      const authorizationSeen = async (runtime: 'phone' | 'polyfill') => {
+        await fixtureBackend.reset();
+        await withUrlRuntime(runtime, () =>
+          apiClient
+            .request({ url, adapter: sendWithNodeUrl })
+            .catch(() => undefined),
+        );
+        const [entry] = await fixtureBackend.requests({ base });
+        return entry.headers.authorization;
+      };
+      const expected = bearer ? 'Bearer tok-url' : undefined;
+      expect(await authorizationSeen('phone')).not.toBe(expected);
+      expect(await authorizationSeen('polyfill')).toBe(expected);
+    },
+  );
 
   it('keeps a path-relative URL inside the base and fills placeholders percent-encoded', async () => {
     const path = fillPath(URLs.PROFILE_UPDATE, { USER_ID: '7/../../x?y=1' });

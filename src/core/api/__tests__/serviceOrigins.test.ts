@@ -1,3 +1,4 @@
+import { withUrlRuntime } from '../../../../test/harness/urlClasses';
 import { appConfig } from '../../config';
 import { isOwnServiceUrl, registerServiceBases } from '../serviceOrigins';
 
@@ -41,4 +42,30 @@ describe('isOwnServiceUrl', () => {
     expect(isOwnServiceUrl('https://cab.example.test/v1/bookings')).toBe(true);
     expect(isOwnServiceUrl('https://cab.example.test/v2/bookings')).toBe(false);
   });
+});
+
+// Addresses that React Native's own URL class reads wrongly: it keeps "..", "%2e%2e" and "..\"
+// in the path (the server then resolves them outside the base) and takes any "@" as the end of
+// user info. The native entry installs the standard classes, under which each answer is right.
+const PHONE_URL_CASES: [string, string, boolean][] = [
+  ['a way up out of the base', `${api}../outside/x`, false],
+  ['an escaped way up', `${api}%2e%2e/outside/x`, false],
+  ['a half-escaped way up', `${api}.%2E/outside/x`, false],
+  ['a way up with a backslash', `${api}..\\outside/x`, false],
+  ['an e-mail address in the path', `${api}users/a@b.test/`, true],
+  ['an e-mail address in the query', `${api}packages/?by=a@b.test`, true],
+];
+
+describe('isOwnServiceUrl under the URL classes of a phone', () => {
+  it.each(PHONE_URL_CASES)(
+    '%s: wrong with React Native’s own URL, right with the polyfill',
+    async (_label, address, expected) => {
+      await expect(
+        withUrlRuntime('phone', () => isOwnServiceUrl(address)),
+      ).resolves.toBe(!expected);
+      await expect(
+        withUrlRuntime('polyfill', () => isOwnServiceUrl(address)),
+      ).resolves.toBe(expected);
+    },
+  );
 });

@@ -81,12 +81,14 @@ describe('buildDeepLinkFromNotificationData', () => {
   it('opens a named file instead of building a link', () => {
     expect(
       buildDeepLinkFromNotificationData({
-        filePath: '/documents/package.pdf',
+        filePath: '/documents/downloads/package.pdf',
         screen: 'chat',
       }),
     ).toBeUndefined();
     expect(viewDocument).toHaveBeenCalledWith(
-      expect.objectContaining({ uri: 'file:///documents/package.pdf' }),
+      expect.objectContaining({
+        uri: 'file:///documents/downloads/package.pdf',
+      }),
     );
   });
 });

@@ -84,6 +84,17 @@ describe('getInitialURL', () => {
     );
   });
 
+  it('keeps a launch link whose text holds half a character, replacing that half', async () => {
+    jest
+      .mocked(getInitialNotification)
+      .mockResolvedValueOnce(
+        pushMessage({ screen: 'chat', text: 'beach \ud83c' }),
+      );
+    await expect(getInitialURL()).resolves.toBe(
+      'norvexa://chat?text=beach%20%EF%BF%BD',
+    );
+  });
+
   it('then the link of the local notification that launched it', async () => {
     jest
       .mocked(getInitialNotification)

@@ -27,6 +27,7 @@ import {
   handleBranchNavigation,
   handlePushNotificationNavigation,
   linking,
+  type BranchLinkParams,
 } from '..';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -321,6 +322,20 @@ describe('handleBranchNavigation', () => {
     );
   });
 
+  it('takes the route form when the screen is no text', async () => {
+    await renderApp();
+    await act(async () => {
+      handleBranchNavigation({
+        ...clicked,
+        route: 'packages',
+        screen: 7,
+      } as unknown as BranchLinkParams);
+    });
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'norvexa://packages?name=&package=&location=',
+    );
+  });
+
   it.each([
     ['no params', undefined],
     ['not clicked', { '+clicked_branch_link': false, screen: 'Chat' }],
@@ -332,9 +347,16 @@ describe('handleBranchNavigation', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('reports a link that names no screen', async () => {
+  it.each([
+    ['an empty screen', { screen: '' }],
+    ['a screen that is no text', { screen: { name: 'Chat' } }],
+    ['a screen without text form', { screen: Object.create(null) }],
+    ['a route that is no text', { route: ['packages'] }],
+  ])('reports a link with %s as naming no screen', async (_label, link) => {
     await renderApp();
-    expect(handleBranchNavigation({ ...clicked, screen: '' })).toBe(false);
+    expect(
+      handleBranchNavigation({ ...clicked, ...link } as BranchLinkParams),
+    ).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',

@@ -95,3 +95,106 @@ describe('app_storage', () => {
     expect(changes).toEqual([]);
   });
 });
+
+// The store as it opens at start with a given STORAGE_ENCRYPTION_KEY: what MMKV was asked to
+// open, what was logged, and the store the app got.
+function openWithKey(key: string | undefined) {
+  const opened: object[] = [];
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  let module: typeof import('../appStorage') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../config', () => ({
+      appConfig: { STORAGE_ENCRYPTION_KEY: key },
+    }));
+    jest.doMock('react-native-mmkv', () => {
+      const actual = jest.requireActual('react-native-mmkv');
+      return {
+        ...actual,
+        createMMKV: (config: object) => {
+          opened.push(config);
+          return actual.createMMKV(config);
+        },
+      };
+    });
+    module = require('../appStorage');
+  });
+  const logs = logged.mock.calls.map(call => call.join(' '));
+  logged.mockRestore();
+  const { app_storage: store, getStoreConfigurationError } = module!;
+  return { opened, logs, store, error: getStoreConfigurationError() };
+}
+
+describe('the store key', () => {
+  it.each([
+    ['the example’s placeholder', 'change-me'],
+    ['32 bytes', 'k'.repeat(32)],
+    ['32 bytes of two-byte characters', 'é'.repeat(16)],
+  ])(
+    'opens the encrypted store with %s, the key as configured',
+    (_label, key) => {
+      const { opened, logs, error } = openWithKey(key);
+      expect(opened).toEqual([
+        { id: 'app_storage', encryptionKey: key, encryptionType: 'AES-256' },
+      ]);
+      expect(error).toBeNull();
+      expect(logs).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['missing', undefined, 'is missing or empty.'],
+    ['empty', '', 'is missing or empty.'],
+    [
+      'one byte too long',
+      'k'.repeat(33),
+      'is 33 bytes long; the store takes at most 32 bytes.',
+    ],
+    [
+      'too long in bytes though 17 characters',
+      'é'.repeat(17),
+      'is 34 bytes long; the store takes at most 32 bytes.',
+    ],
+  ])(
+    'is a configuration error when %s: nothing is opened on the device',
+    (_label, key, problem) => {
+      const { opened, logs, store, error } = openWithKey(key);
+      expect(opened).toEqual([]);
+      expect(error).toEqual({ setting: 'STORAGE_ENCRYPTION_KEY', problem });
+      expect(logs).toEqual([
+        `Configuration error: STORAGE_ENCRYPTION_KEY ${problem}`,
+      ]);
+      if (key) {
+        expect(logs.join('')).not.toContain(key);
+      }
+      // The run goes on with values kept in memory, reported as the device store reports them.
+      const changes: string[] = [];
+      store.addOnValueChangedListener(changed => changes.push(changed));
+      store.set(ASYNC_STORAGE_ACCESS_TOKEN, 'tok');
+      store.set(ASYNC_STORAGE_SKIP_MOBILE, true);
+      expect(store.getString(ASYNC_STORAGE_ACCESS_TOKEN)).toBe('tok');
+      expect(store.getBoolean(ASYNC_STORAGE_SKIP_MOBILE)).toBe(true);
+      expect(store.getString(ASYNC_STORAGE_SKIP_MOBILE)).toBeUndefined();
+      store.clearAll();
+      store.clearAll();
+      expect(store.getString(ASYNC_STORAGE_ACCESS_TOKEN)).toBeUndefined();
+      expect(changes).toEqual([
+        ASYNC_STORAGE_ACCESS_TOKEN,
+        ASYNC_STORAGE_SKIP_MOBILE,
+        ASYNC_STORAGE_ACCESS_TOKEN,
+        ASYNC_STORAGE_SKIP_MOBILE,
+      ]);
+    },
+  );
+
+  it('is never handed to the device store unusable, whoever opens it', () => {
+    const { openEncryptedStore } = jest.requireActual(
+      '../../platform/keyValueStore',
+    );
+    expect(() => openEncryptedStore('app_storage', '')).toThrow(
+      'The key of the store "app_storage" is missing or empty.',
+    );
+    expect(() => openEncryptedStore('app_storage', 'k'.repeat(40))).toThrow(
+      'is 40 bytes long',
+    );
+  });
+});

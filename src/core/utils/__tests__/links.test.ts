@@ -1,7 +1,12 @@
 import { Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import Toast from 'react-native-toast-message';
+import { withUrlRuntime } from '../../../../test/harness/urlClasses';
 import { appConfig } from '../../config';
+import {
+  buildDeepLinkFromNotificationData,
+  returnDeepLinkUrl,
+} from '../../deeplinks';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../storage';
 import { openLink } from '../links';
 
@@ -193,6 +198,52 @@ describe('openLink', () => {
     }
     expect(JSON.stringify(jest.mocked(Toast.show).mock.calls)).not.toContain(
       TOKEN,
+    );
+  });
+});
+
+// The token decision runs on the global URL class: on a phone, React Native's own unless the
+// native entry has installed the standard one first. A "browser" app link (push data, a
+// route-form Branch link) reaches the same decision through the link parser.
+describe('openLink under the URL classes of a phone', () => {
+  const bearer = { Authorization: `Bearer ${TOKEN}` };
+  const viaBrowserLink = (url: string) =>
+    returnDeepLinkUrl(
+      buildDeepLinkFromNotificationData({ screen: 'browser', url }),
+    );
+  const openers: [string, (url: string) => unknown][] = [
+    ['opened directly', url => openLink(url)],
+    ['opened by a "browser" link', viaBrowserLink],
+  ];
+  const cases: [string, string, object][] = [
+    ['a way up out of the base', own('../outside/x'), {}],
+    ['an escaped way up', own('%2e%2e/outside/x'), {}],
+    ['a half-escaped way up', own('.%2E/outside/x'), {}],
+    ['a way up with a backslash', own('..\\outside/x'), {}],
+    ['an e-mail address in the path', own('users/a@b.test/'), bearer],
+    ['an e-mail address in the query', own('trips/?by=a@b.test'), bearer],
+  ];
+
+  describe.each(openers)('%s', (_opener, open) => {
+    it.each(cases)(
+      '%s: wrong with React Native’s own URL, right with the polyfill',
+      async (_label, url, headers) => {
+        app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, TOKEN);
+        const headersUnder = async (runtime: 'phone' | 'polyfill') => {
+          jest.mocked(InAppBrowser.open).mockClear();
+          await withUrlRuntime(runtime, async () => {
+            await open(url);
+            await new Promise(setImmediate);
+          });
+          expect(InAppBrowser.open).toHaveBeenCalledWith(
+            url,
+            expect.anything(),
+          );
+          return headersOfOpen();
+        };
+        expect(await headersUnder('phone')).not.toEqual(headers);
+        expect(await headersUnder('polyfill')).toEqual(headers);
+      },
     );
   });
 });

@@ -17,7 +17,7 @@ describe('showNotification', () => {
       'Download Complete',
       'package.pdf',
       {
-        filePath: '/documents/package.pdf',
+        filePath: '/documents/downloads/package.pdf',
       },
     );
     expect(notifee.requestPermission).toHaveBeenCalled();
@@ -29,7 +29,7 @@ describe('showNotification', () => {
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'Download Complete',
       body: 'package.pdf',
-      data: { filePath: '/documents/package.pdf' },
+      data: { filePath: '/documents/downloads/package.pdf' },
       android: {
         channelId: '1717171717171',
         pressAction: { id: 'default' },

@@ -4,6 +4,7 @@ import {
   ensureHttps,
   findAllValuesFromObject,
   safeJsonParse,
+  toWellFormedText,
 } from '../text';
 
 describe('concatenateWithDelimiter', () => {
@@ -115,5 +116,19 @@ describe('ensureHttps', () => {
     [42, 42],
   ])('%p gives %p', (value, expected) => {
     expect(ensureHttps(value)).toBe(expected);
+  });
+});
+
+describe('toWellFormedText', () => {
+  it.each([
+    ['plain text', 'beach', 'beach'],
+    ['a whole character', 'palm \ud83c\udf34', 'palm \ud83c\udf34'],
+    ['a lone high half', 'beach \ud83c', 'beach \ufffd'],
+    ['a lone low half', '\udf34 beach', '\ufffd beach'],
+    ['two high halves', '\ud83c\ud83c\udf34', '\ufffd\ud83c\udf34'],
+    ['the empty text', '', ''],
+  ])('%s', (_label, text, expected) => {
+    expect(toWellFormedText(text)).toBe(expected);
+    expect(() => encodeURIComponent(toWellFormedText(text))).not.toThrow();
   });
 });

@@ -21,15 +21,18 @@ type Fetch = (
 ) => Promise<unknown>;
 
 let documents: string;
+let downloads: string;
 let folders: { DocumentDir: string };
 let fetchImpl: Fetch;
 
 // The file library's download, carried out for real: the request goes to the fixture backend
-// and the body lands in a temporary documents folder.
+// and the body lands in the downloads folder of a temporary documents folder (the library
+// creates the folders of the path it is given).
 function realDownload(options: { path?: string }): Fetch {
   return async (method, url, headers) => {
     const response = await fetch(url, { method, headers });
     const bytes = Buffer.from(await response.arrayBuffer());
+    fs.mkdirSync(path.dirname(String(options.path)), { recursive: true });
     fs.writeFileSync(String(options.path), bytes);
     return {
       path: () => options.path,
@@ -45,6 +48,7 @@ beforeEach(async () => {
   documents = fs.mkdtempSync(path.join(os.tmpdir(), 'norvexa-documents-'));
   folders = ReactNativeBlobUtil.fs.dirs as unknown as { DocumentDir: string };
   folders.DocumentDir = documents;
+  downloads = path.join(documents, 'downloads');
   fetchImpl = undefined as unknown as Fetch;
   jest.mocked(ReactNativeBlobUtil.config).mockImplementation(((options: {
     path?: string;
@@ -89,7 +93,13 @@ async function download(
 }
 
 const own = (rel: string) => `${fixtureBackend.base('api')}${rel}`;
-const filesInDocuments = () => fs.readdirSync(documents);
+// Files of the documents folder, the downloads folder's own files listed by their names.
+const filesInDocuments = () =>
+  fs
+    .readdirSync(documents)
+    .flatMap(name =>
+      name === 'downloads' ? fs.readdirSync(downloads) : [`../${name}`],
+    );
 
 describe('useDownloadFile', () => {
   it('downloads with the token, announces the file, then opens it', async () => {
@@ -102,7 +112,7 @@ describe('useDownloadFile', () => {
       onSuccess,
     });
 
-    const target = path.join(documents, 'booking.pdf');
+    const target = path.join(downloads, 'booking.pdf');
     const [request] = await fixtureBackend.requests({
       path: 'package/4321/pdf/',
     });
@@ -129,7 +139,7 @@ describe('useDownloadFile', () => {
       fileName: 'package.pdf',
       openFileByDefault: false,
     });
-    expect(outcome).toBe(path.join(documents, 'package.pdf'));
+    expect(outcome).toBe(path.join(downloads, 'package.pdf'));
     expect(notifee.displayNotification).toHaveBeenCalled();
     expect(viewDocument).not.toHaveBeenCalled();
   });
@@ -192,7 +202,7 @@ describe('useDownloadFile', () => {
 
     expect(onError).toHaveBeenCalledWith({
       status: 500,
-      path: path.join(documents, 'booking.pdf'),
+      path: path.join(downloads, 'booking.pdf'),
     });
     expect(filesInDocuments()).toEqual([]);
     expect(notifee.displayNotification).not.toHaveBeenCalled();
@@ -202,7 +212,8 @@ describe('useDownloadFile', () => {
   it('leaves no file behind when the transfer breaks off', async () => {
     const broken = new Error('Connection reset');
     fetchImpl = async () => {
-      fs.writeFileSync(path.join(documents, 'booking.pdf'), '%PDF-1.4 half');
+      fs.mkdirSync(downloads, { recursive: true });
+      fs.writeFileSync(path.join(downloads, 'booking.pdf'), '%PDF-1.4 half');
       throw broken;
     };
     const { result } = renderDownload();
@@ -231,8 +242,12 @@ describe('useDownloadFile', () => {
     ['report<1>:final?.pdf', 'report_1__final_.pdf'],
     ['  ', 'download'],
     [undefined, 'download'],
+    ['%2e%2e%2f%2e%2e%2fmmkv%2fapp_storage', 'app_storage'],
+    ['..%5C..%5Cmmkv', 'mmkv'],
+    ['%252e%252e%252fx.pdf', 'x.pdf'],
+    ['a%20b.pdf', 'a%20b.pdf'],
   ])(
-    'stores the name %p as %p inside the documents folder',
+    'stores the name %p as %p inside the downloads folder',
     async (fileName, stored) => {
       const { result } = renderDownload();
       const outcome = await download(result, {
@@ -240,8 +255,23 @@ describe('useDownloadFile', () => {
         fileName,
         openFileByDefault: false,
       });
-      expect(outcome).toBe(path.join(documents, stored));
+      expect(outcome).toBe(path.join(downloads, stored));
       expect(filesInDocuments()).toEqual([stored]);
+    },
+  );
+
+  it.each(['report#1.pdf', 'a%20b.pdf', 'trip ?.pdf'])(
+    'opens the download %p exactly as it was stored',
+    async fileName => {
+      const { result } = renderDownload();
+      await download(result, { url: own('package/4321/pdf/'), fileName });
+      const stored = path.join(downloads, fileName.replace('?', '_'));
+      expect(filesInDocuments()).toEqual([path.basename(stored)]);
+      const { uri } = jest.mocked(viewDocument).mock.calls[0][0] as {
+        uri: string;
+      };
+      // The viewer decodes the URI's path once, as the phone's systems do.
+      expect(decodeURIComponent(new URL(uri).pathname)).toBe(stored);
     },
   );
 

@@ -427,7 +427,7 @@ describe('usePackageDetailsScreen: actions', () => {
 
     expect(result.current.screen.showMenu).toBe(false);
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith(
-      expect.objectContaining({ path: '/documents/package.pdf' }),
+      expect.objectContaining({ path: '/documents/downloads/package.pdf' }),
     );
     expect(ReactNativeBlobUtil.fetch).toHaveBeenCalledWith(
       'GET',
@@ -439,7 +439,7 @@ describe('usePackageDetailsScreen: actions', () => {
     expect(Share.open).toHaveBeenCalledWith({
       title: 'Package Details',
       message: 'Check out this package details',
-      url: 'file:///documents/package.pdf',
+      url: 'file:///documents/downloads/package.pdf',
       failOnCancel: false,
     });
   });

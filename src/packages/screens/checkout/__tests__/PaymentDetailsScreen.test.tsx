@@ -124,7 +124,11 @@ async function pressBookNow() {
   await waitFor(() => expect(fare().getByText('Book Now')).toBeTruthy());
 }
 
-/** The saved packages that replaced checkout have loaded their trips. */
+/**
+ * The saved packages that replaced checkout have loaded their trips. The test ends there: the
+ * screens go away inside act, so a load still under way (the profile's) ends with them rather
+ * than landing after the test.
+ */
 async function savedPackagesShown() {
   expect(
     await screen.findByText(
@@ -133,6 +137,7 @@ async function savedPackagesShown() {
       { timeout: 3000 },
     ),
   ).toBeTruthy();
+  screen.unmount();
 }
 
 const orders = () =>

@@ -513,7 +513,7 @@ describe('the menu', () => {
     expect(screen.queryByTestId('popup-menu')).toBeNull();
     await eventually(() =>
       expect(jest.mocked(ReactNativeBlobUtil.config)).toHaveBeenCalledWith(
-        expect.objectContaining({ path: '/documents/booking.pdf' }),
+        expect.objectContaining({ path: '/documents/downloads/booking.pdf' }),
       ),
     );
     const fetch = jest.mocked(ReactNativeBlobUtil.fetch);
@@ -536,7 +536,7 @@ describe('the menu', () => {
         expect.objectContaining({
           title: 'Package Details',
           message: 'Check out this package details',
-          url: 'file:///documents/package.pdf',
+          url: 'file:///documents/downloads/package.pdf',
         }),
       ),
     );

@@ -268,8 +268,8 @@ describe('SavedPackagesScreen', () => {
         .mocked(ReactNativeBlobUtil.config)
         .mock.calls.map(([options]) => options),
     ).toEqual([
-      { path: '/documents/5101.pdf', overwrite: true },
-      { path: '/documents/5101.doc', overwrite: true },
+      { path: '/documents/downloads/5101.pdf', overwrite: true },
+      { path: '/documents/downloads/5101.doc', overwrite: true },
     ]);
     expect(jest.mocked(ReactNativeBlobUtil.fetch).mock.calls).toEqual([
       ['GET', url, { Authorization: `Bearer ${BOOKING_TEST_TOKEN}` }],

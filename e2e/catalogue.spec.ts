@@ -1,0 +1,76 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { collectPageErrors, storeSession } from './support/session';
+
+type LoggedRequest = { query: Record<string, string>; body: any };
+
+async function listingPosts(request: APIRequestContext) {
+  const answer = await request.get(
+    '/__control/log?base=catalogue&method=POST&path=viator/listing-page/*',
+  );
+  return (await answer.json()) as LoggedRequest[];
+}
+
+test('the catalogue from a link: search, a tag listing, a filter sheet, paging and a product', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/__control/reset');
+  await storeSession(page);
+
+  // Only links reach the catalogue; the preview reports the page address as one.
+  await page.goto('/?screen=ActivitySearch');
+  const field = page.getByLabel('Explore cities');
+  await expect(field).toBeVisible();
+  await field.fill('Par');
+  await expect(page.getByText('Parma')).toBeVisible();
+  await expect(page.getByText('Lisbon')).toHaveCount(0);
+  const searches = await request.get(
+    '/__control/log?base=catalogue&path=viator/text-search/',
+  );
+  expect(
+    ((await searches.json()) as LoggedRequest[]).map(entry => entry.query.q),
+  ).toContain('Par');
+  await page.screenshot({ path: 'test-results/e2e/catalogue-search.png' });
+
+  await page.getByText('Paris Food Tours').first().click();
+  await expect(page.getByText('45 Results')).toBeVisible();
+  await expect(
+    page.getByText('Paris Food Walk in Le Marais #1', { exact: true }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Duration' }).click();
+  const tick = page.getByRole('checkbox', { name: '1 to 4 hours' });
+  await expect(tick).toBeVisible();
+  await tick.click();
+  await expect(tick).toBeChecked();
+  await page.screenshot({ path: 'test-results/e2e/catalogue-filter.png' });
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect(
+    page.getByRole('checkbox', { name: '1 to 4 hours' }),
+  ).toHaveCount(0);
+  await expect.poll(async () => (await listingPosts(request)).length).toBe(2);
+  const [first, filtered] = await listingPosts(request);
+  expect(first.body.tags).toEqual(['21911']);
+  expect(filtered.body.duration).toEqual(['2']);
+  expect(filtered.query.page).toBe('1');
+  await expect(page.getByText('45 Results')).toBeVisible();
+
+  // Scrolling towards the end asks for the next page.
+  const list = page.getByText('Paris Food Walk in Le Marais #1', {
+    exact: true,
+  });
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2500);
+      return (await listingPosts(request)).map(entry => entry.query.page);
+    })
+    .toContain('2');
+
+  await page
+    .getByText('Seine Dinner Cruise with Live Music #2', { exact: true })
+    .click();
+  await expect(page.getByText('ActivityDetailsViator')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,17 @@
+export { ActivitySearchScreen } from './screens/ActivitySearchScreen';
+export { ActivityListingSearchBasedScreen } from './screens/ActivityListingSearchBasedScreen';
+export { ActivityAttractionsListingScreen } from './screens/ActivityAttractionsListingScreen';
+export { ActivityListingCard } from './components/ActivityListingCard';
+export type { ActivityListingCardProps } from './components/ActivityListingCard';
+export { convertMinToHr } from './components/convertMinToHr';
+export { AttractionCard } from './components/AttractionCard';
+export { ActivityFilterSheet } from './components/ActivityFilterSheet';
+export { ActivityListFilterItem } from './components/ActivityListFilterItem';
+export { ActivityFilterOptions } from './components/ActivityFilterOptions';
+export { ActivitySearchBar } from './components/ActivitySearchBar';
+export {
+  mapFiltersWithDescriptions,
+  returnTrueKeys,
+} from './listing/listingFilters';
+export { mergeSearchResults } from './search/mergeSearchResults';
+export type * from './types';
