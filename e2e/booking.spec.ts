@@ -8,8 +8,12 @@ const FIXED_PACKAGE_LINK =
   '/fixedPackageDetails?packageId=6201&id=91&noOfAdults=2&noOfChildrens=0' +
   '&date_string=2025-03-30&name=Kerala%20Backwaters%20Group%20Tour';
 
+// The day before the first traveller's 36th birthday (born 5 March 1990).
+const TODAY = new Date(2026, 2, 4, 12);
+
 /** From the fixed-package page to checkout, with both travellers and the contact entered. */
 async function checkoutReadyToPay(page: Page) {
+  await page.clock.setFixedTime(TODAY);
   await page.goto(FIXED_PACKAGE_LINK);
   await expect(page.getByText('Arrive in Kochi')).toBeVisible();
   await expect(page.getByText('Day 1 | 30 Mar 2025')).toBeVisible();
@@ -31,7 +35,7 @@ async function checkoutReadyToPay(page: Page) {
   await page.getByPlaceholder('Last Name').fill('Rao');
   await page.getByText('Submit', { exact: true }).click();
 
-  await expect(page.getByText(/^Asha Rao, \d+$/)).toBeVisible();
+  await expect(page.getByText('Asha Rao, 35', { exact: true })).toBeVisible();
   await expect(page.getByText('Ravi Rao,', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Email').fill('asha@example.com');
   await page.getByPlaceholder('Mobile Number').fill('9876543210');

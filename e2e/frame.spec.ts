@@ -2,9 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
-// The first screen of the sign-in stack: the landing page, or its stand-in until it is built.
-const LANDING =
-  '[data-testid="app-landing-screen"], [data-testid="placeholder-AppLandingPage"]';
+// The first screen of the sign-in stack: the real landing page, never a stand-in.
+const LANDING = '[data-testid="app-landing-screen"]';
 
 /** Waits until an element stops moving, so a screenshot does not catch an animation. */
 async function waitUntilSettled(page: Page, selector: string) {
@@ -23,7 +22,11 @@ async function waitUntilSettled(page: Page, selector: string) {
 test('without a session the app shows the sign-in stack', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.locator(LANDING).first()).toBeVisible();
+  const landing = page.locator(LANDING);
+  await expect(landing).toBeVisible();
+  await expect(
+    landing.getByText('Continue With Google', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Holidays', { exact: true })).toHaveCount(0);
   await checkA11y(page, 'landing, signed out');
   await page.screenshot({ path: 'test-results/e2e/frame-signed-out.png' });

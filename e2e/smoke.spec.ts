@@ -6,13 +6,10 @@ test('the preview loads and shows the first view', async ({ page }) => {
   page.on('pageerror', error => errors.push(error.message));
 
   await page.goto('/');
-  await expect(
-    page
-      .locator(
-        '[data-testid="app-landing-screen"], [data-testid="placeholder-AppLandingPage"]',
-      )
-      .first(),
-  ).toBeVisible();
+  // The real landing screen with its sign-in choices, not a stand-in.
+  const landing = page.getByTestId('app-landing-screen');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByText('Login', { exact: true })).toBeVisible();
   await checkA11y(page, 'landing');
   await page.screenshot({ path: 'test-results/e2e/first-view.png' });
 

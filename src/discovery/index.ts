@@ -2,5 +2,6 @@
 export { Home } from './screens/Home';
 export { Search } from './screens/Search';
 export { PackagesScreen } from './screens/Packages';
+export { CustomisePlanScreen } from './screens/CustomisePlan';
 export { convertToPackageSlug } from './components/DestinationList';
 export type { DestinationLocation, PackageListItem } from './types';

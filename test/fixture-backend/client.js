@@ -58,7 +58,8 @@ const fixtureBackend = {
    * Answers matching requests with a fixed answer, `times` times (default always).
    * A `text` answer is sent as it is, with its `headers` (e.g. an HTML error page).
    * @param {{ base?: string, method?: string, path?: string, status?: number, body?: any,
-   *   text?: string, headers?: Record<string, string>, delayMs?: number, times?: number }} answer
+   *   text?: string, headers?: Record<string, string>, delayMs?: number, cutOffAfterBytes?: number,
+   *   times?: number }} answer
    */
   override: answer => control('override', answer),
   /** Sends a frame to the open sockets whose path matches. @param {{ path?: string, frame: any }} message */

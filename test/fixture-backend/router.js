@@ -35,7 +35,8 @@ function matchPattern(pattern, actual) {
 /**
  * @typedef {{ base: string, method: string, path: string, query: Record<string,string>,
  *   headers: Record<string, any>, body: any, files: any[], params: Record<string,string> }} FixtureRequest
- * @typedef {{ status?: number, body?: any, headers?: Record<string,string>, delayMs?: number }} FixtureAnswer
+ * @typedef {{ status?: number, body?: any, headers?: Record<string,string>, delayMs?: number,
+ *   cutOffAfterBytes?: number }} FixtureAnswer
  * @typedef {(req: FixtureRequest, ctx: any) => FixtureAnswer | void | Promise<FixtureAnswer | void>} Handler
  */
 

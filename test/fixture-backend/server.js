@@ -117,6 +117,29 @@ async function startFixtureBackend(options = {}) {
   }
 
   /**
+   * Announces the whole body but sends only its first `bytes` and then drops the connection:
+   * a transfer that breaks off midway.
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {any} body
+   * @param {Record<string, string>} headers
+   * @param {number} bytes
+   */
+  function sendCutOff(res, status, body, headers, bytes) {
+    const whole = Buffer.isBuffer(body)
+      ? body
+      : Buffer.from(body === undefined ? '' : JSON.stringify(body));
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      ...headers,
+      'Content-Length': String(whole.length),
+    });
+    res.write(whole.subarray(0, Math.min(bytes, whole.length)), () =>
+      res.destroy(),
+    );
+  }
+
+  /**
    * @param {http.ServerResponse} res
    * @param {number} status
    * @param {any} body
@@ -252,7 +275,7 @@ async function startFixtureBackend(options = {}) {
         (!o.method || o.method.toUpperCase() === req.method) &&
         (!o.path || matchPattern(o.path, relPath) !== null),
     );
-    /** @type {{status?: number, body?: any, text?: string, headers?: Record<string,string>, delayMs?: number}} */
+    /** @type {{status?: number, body?: any, text?: string, headers?: Record<string,string>, delayMs?: number, cutOffAfterBytes?: number}} */
     let answer;
     if (override) {
       override.used += 1;
@@ -283,6 +306,16 @@ async function startFixtureBackend(options = {}) {
     // `text` is sent as it is (an error page, a plain message), with the answer's own headers.
     const body =
       typeof answer.text === 'string' ? Buffer.from(answer.text) : answer.body;
+    if (typeof answer.cutOffAfterBytes === 'number') {
+      sendCutOff(
+        res,
+        entry.status,
+        body,
+        answer.headers || {},
+        answer.cutOffAfterBytes,
+      );
+      return;
+    }
     send(res, entry.status, body, answer.headers);
   }
 

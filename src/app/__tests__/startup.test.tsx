@@ -247,26 +247,23 @@ describe('push messages and local notifications', () => {
   });
 
   it.each([
-    ['a press', EventType.PRESS, true],
-    ['an action press', EventType.ACTION_PRESS, true],
-    ['a delivery', EventType.DELIVERED, false],
+    ['a press', true, EventType.PRESS],
+    ['an action press', true, EventType.ACTION_PRESS],
+    ['a delivery', false, EventType.DELIVERED],
   ])(
     'in the background, %s routes and removes the notification: %p',
-    async (_case, type, routed) => {
+    async (_case, routed, type) => {
       registerBackgroundHandlers();
       expect(setBackgroundMessageHandler).toHaveBeenCalledWith(
         expect.anything(),
         expect.any(Function),
       );
-      const handler = jest
-        .mocked(notifee.onBackgroundEvent)
-        .mock.calls.at(-1)?.[0];
+      expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+      const [handler] = jest.mocked(notifee.onBackgroundEvent).mock.calls[0];
       await renderApp({ session: true });
 
       await act(async () => {
-        await handler?.(
-          pressOn(type, { screen: 'chat', text: 'From the tray' }),
-        );
+        await handler(pressOn(type, { screen: 'chat', text: 'From the tray' }));
       });
       if (routed) {
         expect(currentRoute()).toEqual({

@@ -90,7 +90,12 @@ import {
   RydoraSearch,
   RydoraVehicleList,
 } from '../../cabs';
-import { Home, PackagesScreen, Search } from '../../discovery';
+import {
+  CustomisePlanScreen,
+  Home,
+  PackagesScreen,
+  Search,
+} from '../../discovery';
 import {
   ActivityDetailsScreen,
   AddActivityScreen,
@@ -153,7 +158,7 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
   [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
-  [NAVIGATION_CUSTOMISE_PLAN]: PlaceholderScreen,
+  [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
   [NAVIGATION_PROFILE]: ProfileScreen,

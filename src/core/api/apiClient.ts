@@ -5,7 +5,7 @@ import axios, {
 } from 'axios';
 import { appConfig } from '../config';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../storage';
-import { isOwnServiceUrl, registerServiceBases } from './serviceOrigins';
+import { isOwnServiceUrl } from './serviceOrigins';
 import type { ApiRequestConfig } from './types';
 
 export const API_TIMEOUT_MS = 180000;
@@ -64,17 +64,4 @@ export function apiRequest<T = unknown>(config: ApiRequestConfig): Promise<T> {
 /** The main API base of the build configuration. */
 export function GetBaseURL(): string {
   return appConfig.BASE_URL;
-}
-
-/**
- * Points the shared client at another base and merges extra default headers. The new base
- * counts as one of the app's own services from then on.
- */
-export function setBaseURL(
-  baseURL: string,
-  headers: Record<string, string> = {},
-): void {
-  apiClient.defaults.baseURL = baseURL;
-  Object.assign(apiClient.defaults.headers.common, headers);
-  registerServiceBases([baseURL]);
 }

@@ -1,10 +1,4 @@
-export {
-  apiClient,
-  apiRequest,
-  API_TIMEOUT_MS,
-  GetBaseURL,
-  setBaseURL,
-} from './apiClient';
+export { apiClient, apiRequest, API_TIMEOUT_MS, GetBaseURL } from './apiClient';
 export {
   fetchAppleAuthCallback,
   fetchGoogleAuthCallback,

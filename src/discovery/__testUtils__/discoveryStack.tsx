@@ -12,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthProvider } from '../../core/auth';
 import type { MainStackParamList } from '../../core/navigation';
 import { PackageDetailsProvider } from '../../packages';
+import { CustomisePlanScreen } from '../screens/CustomisePlan';
 import { PackagesScreen } from '../screens/Packages';
 import { Search } from '../screens/Search';
 
@@ -20,7 +21,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const STAND_INS = [
   'Main',
   'Chat',
-  'CustomisePlan',
   'PackageDetails',
   'FixPackageDetails',
 ] as const;
@@ -58,6 +58,10 @@ export function renderDiscoveryStack(
             ))}
             <Stack.Screen name="Search" component={Search} />
             <Stack.Screen name="Packages" component={PackagesScreen} />
+            <Stack.Screen
+              name="CustomisePlan"
+              component={CustomisePlanScreen}
+            />
             {extra ? (
               <Stack.Screen
                 name={'Home' as keyof MainStackParamList}

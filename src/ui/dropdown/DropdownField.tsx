@@ -17,12 +17,14 @@ export interface DropdownFieldProps {
   value: string;
   open: boolean;
   onToggle: () => void;
+  /** Shown in grey while no option is chosen. */
+  placeholder?: string;
+  /** Takes no press and shows no arrow. */
+  disabled?: boolean;
   textSize?: number;
   textColor?: string;
-  /** Shown, greyed, while no option matches `value`. */
-  placeholder?: string;
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,40 +34,44 @@ export function DropdownField({
   value,
   open,
   onToggle,
+  placeholder,
+  disabled = false,
   textSize,
   textColor,
-  placeholder,
-  accessibilityLabel,
   style,
+  accessibilityLabel,
   testID,
 }: DropdownFieldProps) {
   const chosen = options.find(option => option.value === value);
-  const showPlaceholder = !chosen && placeholder !== undefined;
+  const shown = chosen?.label ?? (placeholder !== undefined ? '' : value);
   return (
     <TouchableOpacity
       testID={testID}
       {...controlAccessibility({
         accessibilityLabel,
         accessibilityRole: 'button',
-        accessibilityState: { expanded: open },
+        accessibilityState: { expanded: open, disabled },
       })}
       activeOpacity={0.8}
+      disabled={disabled}
       onPress={onToggle}
       style={[styles.box, style]}
     >
       <AppTextComponent
         size={textSize}
-        color={showPlaceholder ? AppColors.inputText : textColor}
+        color={shown === '' ? AppColors.inputText : textColor}
         numberOfLines={1}
         style={styles.label}
       >
-        {showPlaceholder ? placeholder : (chosen?.label ?? value)}
+        {shown === '' ? (placeholder ?? '') : shown}
       </AppTextComponent>
-      <Image
-        source={ChevronDown}
-        resizeMode="contain"
-        style={[styles.arrow, open && styles.arrowOpen]}
-      />
+      {disabled ? null : (
+        <Image
+          source={ChevronDown}
+          resizeMode="contain"
+          style={[styles.arrow, open && styles.arrowOpen]}
+        />
+      )}
     </TouchableOpacity>
   );
 }

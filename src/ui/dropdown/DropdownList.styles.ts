@@ -19,4 +19,5 @@ export const styles = StyleSheet.create({
     color: AppColors.title,
   },
   option: { paddingHorizontal: WP(10), paddingVertical: HP(10) },
+  spinner: { marginVertical: HP(8) },
 });

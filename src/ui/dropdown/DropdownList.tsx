@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   type StyleProp,
   TextInput,
@@ -16,14 +17,37 @@ import { styles } from './DropdownList.styles';
 export interface DropdownOption {
   label: string;
   value: string;
+  /** A second, grey line under the label. */
+  description?: string;
 }
+
+export type DropdownOptionFilter = (
+  options: readonly DropdownOption[],
+  searchText: string,
+) => readonly DropdownOption[];
+
+/** Options whose label holds the text, letter case aside. */
+export const filterOptionsByLabel: DropdownOptionFilter = (options, text) => {
+  const wanted = text.trim().toLowerCase();
+  return wanted === ''
+    ? options
+    : options.filter(option => option.label.toLowerCase().includes(wanted));
+};
 
 export interface DropdownListProps {
   options: readonly DropdownOption[];
   value: string;
   onSelect: (value: string) => void;
-  /** Shows a search box that narrows the options by their labels. */
+  /** Shows a search box that narrows the options. */
   searchable?: boolean;
+  searchPlaceholder?: string;
+  /** The search text, when the owner keeps it (to clear it on closing, say). */
+  searchText?: string;
+  onSearchTextChange?: (text: string) => void;
+  /** How the search narrows the options (by label when not given). */
+  filterOptions?: DropdownOptionFilter;
+  /** A small spinner at the foot of the list while options are on their way. */
+  loading?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,22 +61,31 @@ export function DropdownList({
   value,
   onSelect,
   searchable = false,
+  searchPlaceholder = 'Search...',
+  searchText,
+  onSearchTextChange,
+  filterOptions = filterOptionsByLabel,
+  loading = false,
   style,
   testID,
 }: DropdownListProps) {
-  const [search, setSearch] = useState('');
-  const shown = useMemo(() => {
-    const wanted = search.trim().toLowerCase();
-    return wanted === ''
-      ? options
-      : options.filter(option => option.label.toLowerCase().includes(wanted));
-  }, [options, search]);
+  const [ownSearch, setOwnSearch] = useState('');
+  const search = searchText ?? ownSearch;
+  const setSearch = (text: string) => {
+    setOwnSearch(text);
+    onSearchTextChange?.(text);
+  };
+  const shown = useMemo(
+    () => filterOptions(options, search),
+    [filterOptions, options, search],
+  );
 
   return (
     <View testID={testID} style={[styles.list, style]}>
       {searchable ? (
         <TextInput
-          placeholder="Search..."
+          accessibilityLabel={searchPlaceholder}
+          placeholder={searchPlaceholder}
           placeholderTextColor={AppColors.packageCardTag}
           autoCapitalize="none"
           autoCorrect={false}
@@ -79,8 +112,21 @@ export function DropdownList({
             >
               {option.label}
             </AppTextComponent>
+            {option.description ? (
+              <AppTextComponent size={WP(12)} color={AppColors.greyLightText}>
+                {option.description}
+              </AppTextComponent>
+            ) : null}
           </TouchableOpacity>
         ))}
+        {loading ? (
+          <ActivityIndicator
+            testID="dropdown-loading"
+            size="small"
+            color={AppColors.skyBlue}
+            style={styles.spinner}
+          />
+        ) : null}
       </ScrollView>
     </View>
   );

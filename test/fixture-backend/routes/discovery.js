@@ -5,6 +5,8 @@
 //   packageListDelayMs   how long a package-list page takes (0)
 //   packageListFailPage  a page number that answers 500 (none)
 //   packagePageSlug      the destination page that has packages (paris-package)
+//   buildRequestFails    the package build answers 500 (false)
+//   buildTaskId          the task id a started build answers with (task-<package id>)
 
 const PAGE_SIZE = 10;
 const COUNT_META = {
@@ -122,4 +124,27 @@ module.exports = function register(router) {
       delayMs: Number(ctx.scenario('packageListDelayMs', 0)),
     };
   });
+
+  router.route('api', 'POST', 'unified-package', (req, ctx) => {
+    if (ctx.scenario('buildRequestFails', false)) {
+      return { status: 500, body: { detail: 'Could not start the build.' } };
+    }
+    const packageId =
+      req.body && req.body.package && req.body.package.package_id;
+    return {
+      status: 200,
+      body: { id: ctx.scenario('buildTaskId', `task-${packageId}`) },
+    };
+  });
+
+  router.route('api', 'GET', 'airports/', (req, ctx) => {
+    const q = String(req.query.q || '').toLowerCase();
+    const all = /** @type {any[]} */ (ctx.fixture('discovery/airports'));
+    return {
+      status: 200,
+      body: all.filter(entry => entry.text.toLowerCase().includes(q)),
+    };
+  });
+
+  router.json('api2', 'POST', 'api/graph_search/', 'discovery/graph-search');
 };

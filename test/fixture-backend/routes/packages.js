@@ -7,6 +7,7 @@
 //   buildPackageId   the finished package's id (4321)
 //   packageDetails   fixture name of the details answer (packages/package-details)
 //   detailsDelayMs   how long the details answer takes (0)
+//   documentCutOffAfterBytes  the package document breaks off after this many bytes (whole)
 
 /** @param {any} req */
 function bearerOf(req) {
@@ -124,7 +125,7 @@ module.exports = function register(router) {
     return { status: 200, body: { status: true, message: 'Activity removed' } };
   });
 
-  router.route('api', 'GET', 'package/:id/pdf/', req => {
+  router.route('api', 'GET', 'package/:id/pdf/', (req, ctx) => {
     if (!bearerOf(req)) {
       return {
         status: 401,
@@ -139,6 +140,7 @@ module.exports = function register(router) {
         'Content-Disposition': `attachment; filename="package-${req.params.id}.pdf"`,
         'Content-Length': String(PDF.length),
       },
+      cutOffAfterBytes: ctx.scenario('documentCutOffAfterBytes'),
     };
   });
 };

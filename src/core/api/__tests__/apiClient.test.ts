@@ -112,6 +112,22 @@ describe('the shared client', () => {
     }
   });
 
+  it("keeps a caller's own Authorization header while a token is stored", async () => {
+    app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, 'tok-stored');
+    // The push-token removal after sign-out sends the old session's token itself.
+    await apiRequest({
+      url: 'health/',
+      headers: { Authorization: 'Bearer tok-of-the-caller' },
+    });
+    await apiRequest({ url: 'health/' });
+
+    const log = await fixtureBackend.requests({ path: 'health/' });
+    expect(log.map(entry => entry.headers.authorization)).toEqual([
+      'Bearer tok-of-the-caller',
+      'Bearer tok-stored',
+    ]);
+  });
+
   // On a phone the bearer check runs on the global URL class, which the native entry replaces
   // with the standard one: React Native's own would hand the token to "/outside/x" and withhold it
   // from own-base addresses holding "@" (which then get 401 and sign the user out).

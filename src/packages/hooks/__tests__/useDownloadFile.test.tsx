@@ -1,72 +1,28 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import React, { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import notifee from '@notifee/react-native';
 import { viewDocument } from '@react-native-documents/viewer';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
+import { installRealDownloads } from '../../../../test/harness/realDownloads';
 import { AuthProvider, useAuth } from '../../../core/auth';
+import { DOWNLOADS_FOLDER_NAME } from '../../../core/platform/files';
 import * as toastModule from '../../../ui/toast/showToast';
 import { useDownloadFile, type DownloadFileArgs } from '../useDownloadFile';
 
 const TOKEN = 'fixture-user-token';
 const showToast = jest.spyOn(toastModule, 'showToast');
 
-type Fetch = (
-  method: string,
-  url: string,
-  headers?: Record<string, string>,
-) => Promise<unknown>;
-
-let documents: string;
-let downloads: string;
-let folders: { DocumentDir: string };
-let fetchImpl: Fetch;
-
-// The file library's download, carried out for real: the request goes to the fixture backend
-// and the body lands in the downloads folder of a temporary documents folder (the library
-// creates the folders of the path it is given).
-function realDownload(options: { path?: string }): Fetch {
-  return async (method, url, headers) => {
-    const response = await fetch(url, { method, headers });
-    const bytes = Buffer.from(await response.arrayBuffer());
-    fs.mkdirSync(path.dirname(String(options.path)), { recursive: true });
-    fs.writeFileSync(String(options.path), bytes);
-    return {
-      path: () => options.path,
-      info: () => ({ status: response.status, headers: {} }),
-    };
-  };
-}
+const realDownloads = installRealDownloads();
+const downloadsFolder = () =>
+  path.join(realDownloads.documents(), DOWNLOADS_FOLDER_NAME);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   showToast.mockImplementation(() => undefined);
   await fixtureBackend.reset();
-  documents = fs.mkdtempSync(path.join(os.tmpdir(), 'norvexa-documents-'));
-  folders = ReactNativeBlobUtil.fs.dirs as unknown as { DocumentDir: string };
-  folders.DocumentDir = documents;
-  downloads = path.join(documents, 'downloads');
-  fetchImpl = undefined as unknown as Fetch;
-  jest.mocked(ReactNativeBlobUtil.config).mockImplementation(((options: {
-    path?: string;
-  }) => ({
-    fetch: (...args: Parameters<Fetch>) =>
-      (fetchImpl ?? realDownload(options))(...args),
-  })) as unknown as typeof ReactNativeBlobUtil.config);
-  jest
-    .mocked(ReactNativeBlobUtil.fs.exists)
-    .mockImplementation(async file => fs.existsSync(file));
-  jest
-    .mocked(ReactNativeBlobUtil.fs.unlink)
-    .mockImplementation(async file => fs.rmSync(file));
-});
-
-afterEach(() => {
-  fs.rmSync(documents, { recursive: true, force: true });
-  folders.DocumentDir = '/documents';
 });
 
 function renderDownload() {
@@ -95,10 +51,12 @@ async function download(
 const own = (rel: string) => `${fixtureBackend.base('api')}${rel}`;
 // Files of the documents folder, the downloads folder's own files listed by their names.
 const filesInDocuments = () =>
-  fs
-    .readdirSync(documents)
-    .flatMap(name =>
-      name === 'downloads' ? fs.readdirSync(downloads) : [`../${name}`],
+  realDownloads
+    .files()
+    .map(file =>
+      file.startsWith(`${DOWNLOADS_FOLDER_NAME}${path.sep}`)
+        ? path.relative(DOWNLOADS_FOLDER_NAME, file)
+        : `../${file}`,
     );
 
 describe('useDownloadFile', () => {
@@ -112,7 +70,7 @@ describe('useDownloadFile', () => {
       onSuccess,
     });
 
-    const target = path.join(downloads, 'booking.pdf');
+    const target = path.join(downloadsFolder(), 'booking.pdf');
     const [request] = await fixtureBackend.requests({
       path: 'package/4321/pdf/',
     });
@@ -139,7 +97,7 @@ describe('useDownloadFile', () => {
       fileName: 'package.pdf',
       openFileByDefault: false,
     });
-    expect(outcome).toBe(path.join(downloads, 'package.pdf'));
+    expect(outcome).toBe(path.join(downloadsFolder(), 'package.pdf'));
     expect(notifee.displayNotification).toHaveBeenCalled();
     expect(viewDocument).not.toHaveBeenCalled();
   });
@@ -202,7 +160,7 @@ describe('useDownloadFile', () => {
 
     expect(onError).toHaveBeenCalledWith({
       status: 500,
-      path: path.join(downloads, 'booking.pdf'),
+      path: path.join(downloadsFolder(), 'booking.pdf'),
     });
     expect(filesInDocuments()).toEqual([]);
     expect(notifee.displayNotification).not.toHaveBeenCalled();
@@ -210,12 +168,7 @@ describe('useDownloadFile', () => {
   });
 
   it('leaves no file behind when the transfer breaks off', async () => {
-    const broken = new Error('Connection reset');
-    fetchImpl = async () => {
-      fs.mkdirSync(downloads, { recursive: true });
-      fs.writeFileSync(path.join(downloads, 'booking.pdf'), '%PDF-1.4 half');
-      throw broken;
-    };
+    await fixtureBackend.scenario({ documentCutOffAfterBytes: 100 });
     const { result } = renderDownload();
     const onError = jest.fn();
 
@@ -225,13 +178,16 @@ describe('useDownloadFile', () => {
       onError,
     });
 
-    expect(onError).toHaveBeenCalledWith(broken);
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'terminated' }),
+    );
     expect(showToast).toHaveBeenCalledWith(
       'error',
       'Download Failed',
       'Failed to download file',
     );
     expect(filesInDocuments()).toEqual([]);
+    expect(viewDocument).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -255,7 +211,7 @@ describe('useDownloadFile', () => {
         fileName,
         openFileByDefault: false,
       });
-      expect(outcome).toBe(path.join(downloads, stored));
+      expect(outcome).toBe(path.join(downloadsFolder(), stored));
       expect(filesInDocuments()).toEqual([stored]);
     },
   );
@@ -265,7 +221,7 @@ describe('useDownloadFile', () => {
     async fileName => {
       const { result } = renderDownload();
       await download(result, { url: own('package/4321/pdf/'), fileName });
-      const stored = path.join(downloads, fileName.replace('?', '_'));
+      const stored = path.join(downloadsFolder(), fileName.replace('?', '_'));
       expect(filesInDocuments()).toEqual([path.basename(stored)]);
       const { uri } = jest.mocked(viewDocument).mock.calls[0][0] as {
         uri: string;
@@ -288,14 +244,11 @@ describe('useDownloadFile', () => {
   });
 
   it('is downloading until the transfer ends, and cancels it when the screen goes away', async () => {
-    let release!: () => void;
-    const cancel = jest.fn(() => release());
-    fetchImpl = () => {
-      const pending = new Promise((_resolve, reject) => {
-        release = () => reject(new Error('canceled'));
-      });
-      return Object.assign(pending, { cancel });
-    };
+    await fixtureBackend.override({
+      path: 'package/:id/pdf/',
+      body: { detail: 'slow' },
+      delayMs: 5000,
+    });
     const { result, unmount } = renderDownload();
     let running!: Promise<string | undefined>;
     act(() => {
@@ -305,11 +258,18 @@ describe('useDownloadFile', () => {
       });
     });
     expect(result.current.download.isDownloading).toBe(true);
+    await waitFor(async () =>
+      expect(
+        await fixtureBackend.requests({ path: 'package/4321/pdf/' }),
+      ).toHaveLength(1),
+    );
 
+    const started = Date.now();
     unmount();
     await running;
 
-    expect(cancel).toHaveBeenCalled();
+    // The transfer was given up at once, not answered after its delay.
+    expect(Date.now() - started).toBeLessThan(4000);
     // A cancelled download is silent.
     expect(showToast).not.toHaveBeenCalled();
     expect(filesInDocuments()).toEqual([]);

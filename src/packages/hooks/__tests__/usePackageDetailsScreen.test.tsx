@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import React, { type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
@@ -6,6 +8,7 @@ import { NavigationContext } from '@react-navigation/native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
+import { installRealDownloads } from '../../../../test/harness/realDownloads';
 import { apiClient, type ApiRequestConfig } from '../../../core/api';
 import { AuthProvider, useAuth } from '../../../core/auth';
 import type { PackageDetailsParams } from '../../../core/navigation';
@@ -16,6 +19,7 @@ import { usePackageDetailsScreen } from '../usePackageDetailsScreen';
 const BUILD_PATH = 'unified-package';
 const CHANGE_PATH = 'unified-package/flights/asyncupdate';
 const send = jest.spyOn(apiClient, 'request');
+const downloads = installRealDownloads();
 const showToast = jest.spyOn(toastModule, 'showToast');
 
 function sentTo(url: string): ApiRequestConfig[] {
@@ -30,11 +34,16 @@ const detailsRequests = (id: number | string = 4321) =>
     path: `package_details/html_page/${id}`,
   });
 
-/** Waits, in real time, until the check holds; the fake clock stays where it is. */
+/**
+ * Waits, in real time, until the check holds; the fake clock stays where it is. The check runs
+ * inside act, so answers that land while it asks the backend are drawn in time.
+ */
 async function eventually(check: () => unknown) {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await check();
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (failure) {
       if (attempt > 600) {
@@ -173,6 +182,24 @@ describe('usePackageDetailsScreen: loading', () => {
     expect(await detailsRequests()).toHaveLength(1);
   });
 
+  it('shows no toast for a failed poll and asks again at the next tick', async () => {
+    await fixtureBackend.override({
+      path: BUILD_PATH,
+      status: 500,
+      body: { detail: 'Server error' },
+      times: 1,
+    });
+    const { result } = renderScreen({ task_id: 'build-7' });
+    await untilPollAnswered(result);
+
+    advance(10000);
+    await untilPollAnswered(result);
+
+    expect(sentTo(BUILD_PATH)).toHaveLength(2);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(result.current.screen.isPackageError).toBe(false);
+  });
+
   it('keeps polling after "SUCCESS" without an id and stops at an id whatever the status says', async () => {
     // Overrides answer newest first: the last one added is used first.
     await fixtureBackend.override({
@@ -226,23 +253,94 @@ describe('usePackageDetailsScreen: loading', () => {
     });
   });
 
-  it('keeps a known package id when an older "still building" answer arrives late', async () => {
+  it.each([
+    ['"still building"', { status: 'STARTED', result: null }],
+    ['"FAILURE"', { status: 'FAILURE', result: { error: 'No flights found' } }],
+    [
+      'another package id',
+      { status: 'SUCCESS', result: { user_package: 9999 } },
+    ],
+  ])(
+    'keeps the first outcome of a build when an older poll answers %s late',
+    async (_name, lateAnswer) => {
+      await fixtureBackend.override({
+        path: BUILD_PATH,
+        body: { status: 'SUCCESS', result: { user_package: 4321 } },
+        times: 1,
+      });
+      await fixtureBackend.override({
+        path: BUILD_PATH,
+        body: lateAnswer,
+        delayMs: 300,
+        times: 1,
+      });
+      const { result } = renderScreen({ task_id: 'build-4' });
+
+      // The timer does not wait: the second poll answers first.
+      advance(10000);
+      await untilShown(result);
+      await act(async () => {
+        await send.mock.results[0].value;
+        await realSleep(5);
+      });
+
+      expect(result.current.screen).toMatchObject({
+        isPackageReady: true,
+        packageId: 4321,
+        isPackageError: false,
+      });
+      expect(result.current.screen.updatedData).toHaveLength(5);
+      advance(30000);
+      expect(sentTo(BUILD_PATH)).toHaveLength(2);
+      expect(await detailsRequests()).toHaveLength(1);
+      expect(await detailsRequests(9999)).toHaveLength(0);
+    },
+  );
+
+  it('drops a late answer of a task that is no longer followed', async () => {
+    // Answered in the order the polls arrive (the last override set answers first).
     await fixtureBackend.override({
       path: BUILD_PATH,
-      body: { status: 'SUCCESS', result: { user_package: 4321 } },
+      body: { status: 'SUCCESS', result: { user_package: 2222 } },
       times: 1,
     });
     await fixtureBackend.override({
       path: BUILD_PATH,
       body: { status: 'STARTED', result: null },
-      delayMs: 300,
       times: 1,
     });
-    const { result } = renderScreen({ task_id: 'build-4' });
-
-    // The timer does not wait: the second poll answers first.
+    await fixtureBackend.override({
+      path: BUILD_PATH,
+      body: { status: 'SUCCESS', result: { user_package: 1111 } },
+      delayMs: 1000,
+      times: 1,
+    });
+    const { result, rerender } = renderHook(
+      ({ params }: { params: PackageDetailsParams }) => ({
+        screen: usePackageDetailsScreen(params),
+      }),
+      {
+        initialProps: { params: { task_id: 'build-old' } },
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <AuthProvider>
+            <PackageDetailsProvider>{children}</PackageDetailsProvider>
+          </AuthProvider>
+        ),
+      },
+    );
+    // A second poll of the old task is the one that a change of task cancels; the first,
+    // still on its way, is not.
     advance(10000);
-    await untilShown(result);
+    await eventually(async () =>
+      expect(await fixtureBackend.requests({ path: BUILD_PATH })).toHaveLength(
+        2,
+      ),
+    );
+    await untilPollAnswered(result as unknown as Rendered);
+
+    rerender({ params: { task_id: 'build-new' } });
+    await untilShown(result as unknown as Rendered);
+    expect(result.current.screen.packageId).toBe(2222);
     await act(async () => {
       await send.mock.results[0].value;
       await realSleep(5);
@@ -250,13 +348,17 @@ describe('usePackageDetailsScreen: loading', () => {
 
     expect(result.current.screen).toMatchObject({
       isPackageReady: true,
-      packageId: 4321,
+      packageId: 2222,
       isPackageError: false,
     });
-    expect(result.current.screen.updatedData).toHaveLength(5);
     advance(30000);
-    expect(sentTo(BUILD_PATH)).toHaveLength(2);
-    expect(await detailsRequests()).toHaveLength(1);
+    expect(sentTo(BUILD_PATH).map(config => config.params?.task_id)).toEqual([
+      'build-old',
+      'build-old',
+      'build-new',
+    ]);
+    expect(await detailsRequests(1111)).toHaveLength(0);
+    expect(await detailsRequests(2222)).toHaveLength(1);
   });
 
   it('stops polling and aborts the poll in flight when the page goes away', async () => {
@@ -415,7 +517,7 @@ describe('usePackageDetailsScreen: actions', () => {
     );
   });
 
-  it('downloads and shares the document of the package', async () => {
+  it('downloads the document with the token and shares the file that arrived', async () => {
     const { result } = renderScreen({ packageId: 4321 });
     await untilShown(result);
     act(() => result.current.auth.setUserToken('share-token'));
@@ -426,22 +528,61 @@ describe('usePackageDetailsScreen: actions', () => {
     });
 
     expect(result.current.screen.showMenu).toBe(false);
-    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith(
-      expect.objectContaining({ path: '/documents/downloads/package.pdf' }),
-    );
-    expect(ReactNativeBlobUtil.fetch).toHaveBeenCalledWith(
-      'GET',
-      `${fixtureBackend.base('api')}package/4321/pdf/`,
-      {
-        Authorization: 'Bearer share-token',
-      },
-    );
-    expect(Share.open).toHaveBeenCalledWith({
+    const [request] = await fixtureBackend.requests({
+      path: 'package/4321/pdf/',
+    });
+    expect(request.headers.authorization).toBe('Bearer share-token');
+    expect(Share.open).toHaveBeenCalledTimes(1);
+    const shared = jest.mocked(Share.open).mock.calls[0][0];
+    expect(shared).toMatchObject({
       title: 'Package Details',
       message: 'Check out this package details',
-      url: 'file:///documents/downloads/package.pdf',
       failOnCancel: false,
     });
+    const file = decodeURIComponent(new URL(String(shared.url)).pathname);
+    // The file that arrived, in the downloads folder.
+    expect(path.relative(downloads.documents(), file)).toBe(
+      'downloads/package.pdf',
+    );
+    expect(downloads.files()).toEqual(['downloads/package.pdf']);
+    expect(fs.readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    [
+      'a missing document',
+      () =>
+        fixtureBackend.override({
+          path: 'package/:id/pdf/',
+          status: 404,
+          body: { detail: 'Not found.' },
+        }),
+    ],
+    [
+      'a transfer that breaks off',
+      () => fixtureBackend.scenario({ documentCutOffAfterBytes: 100 }),
+    ],
+  ])('shares nothing after %s, and keeps no file', async (_name, serve) => {
+    await serve();
+    const { result } = renderScreen({ packageId: 4321 });
+    await untilShown(result);
+    act(() => result.current.auth.setUserToken('share-token'));
+
+    await act(async () => {
+      await result.current.screen.onShareHandler();
+    });
+
+    expect(
+      await fixtureBackend.requests({ path: 'package/4321/pdf/' }),
+    ).toHaveLength(1);
+    expect(Share.open).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Download Failed',
+      'Failed to download file',
+    );
+    expect(downloads.files()).toEqual([]);
+    expect(result.current.screen.isDownloading).toBe(false);
   });
 
   it('explains a failed share', async () => {
@@ -453,6 +594,7 @@ describe('usePackageDetailsScreen: actions', () => {
       .mockRejectedValueOnce(new Error('No app can share this file'));
     const { result } = renderScreen({ packageId: 4321 });
     await untilShown(result);
+    act(() => result.current.auth.setUserToken('share-token'));
 
     await act(async () => {
       await result.current.screen.onShareHandler();

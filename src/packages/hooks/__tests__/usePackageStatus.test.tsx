@@ -6,9 +6,11 @@ import {
   useApiCall,
   type ApiRequestConfig,
 } from '../../../core/api';
+import * as toastModule from '../../../ui/toast/showToast';
 import { usePackageStatus } from '../usePackageStatus';
 
 const send = jest.spyOn(apiClient, 'request');
+const showToast = jest.spyOn(toastModule, 'showToast');
 
 const sent = () =>
   send.mock.calls.map(([config]) => {
@@ -44,6 +46,7 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
   send.mockClear();
+  showToast.mockClear();
   await fixtureBackend.reset();
   await fixtureBackend.scenario({ buildPolls: 100 });
 });
@@ -103,6 +106,7 @@ describe('usePackageStatus', () => {
       jest.advanceTimersByTime(10000);
     });
     expect(send).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
 
     rerender({ taskId: 'build-2', ready: true });
     expect(result.current.intervalId).toBeNull();

@@ -1,6 +1,6 @@
 // Renders the booking screens in a stack that also registers the screens they open, each a
 // stand-in showing its route name, with the session, package and traveller state around them.
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -9,7 +9,8 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthProvider, useAuth } from '../../../core/auth';
+import { SignedIn } from '../../../../test/harness/SignedIn';
+import { AuthProvider } from '../../../core/auth';
 import type { MainStackParamList } from '../../../core/navigation';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../../core/storage';
 import { PackageDetailsProvider, TravelersProvider } from '../../state';
@@ -34,14 +35,6 @@ const STAND_INS = [
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text testID="stand-in">{`stand-in ${route.name}`}</Text>;
-}
-
-function SignedIn({ children }: { children: React.ReactNode }) {
-  const { setUserToken } = useAuth();
-  useLayoutEffect(() => {
-    setUserToken(BOOKING_TEST_TOKEN);
-  }, [setUserToken]);
-  return <>{children}</>;
 }
 
 export const bookingNavigation =
@@ -69,7 +62,7 @@ export function renderBookingStack(
   } as InitialState;
   return render(
     <AuthProvider>
-      <SignedIn>
+      <SignedIn token={BOOKING_TEST_TOKEN}>
         <PackageDetailsProvider>
           <TravelersProvider>
             <NavigationContainer

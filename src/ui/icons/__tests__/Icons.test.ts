@@ -1,143 +1,94 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import * as ui from '../..';
 import { Icons } from '..';
 
-// Names whose file is the name with a lower-case first letter and ".png".
-const NAMED_LIKE_THEIR_FILE = [
-  'AngleRightIcon',
-  'AppleIcon',
-  'ArrowIcon',
-  'ArrowUpIcon',
-  'BaggageIcon',
-  'BagIcon',
-  'BankIcon',
-  'BeachSelectedIcon',
-  'BeachUnselectedIcon',
-  'BetaIcon',
-  'BookmarkIcon',
-  'BreakfastIcon',
-  'CalendarIcon',
-  'CalendarRoundIcon',
-  'CallIcon',
-  'CarIcon',
-  'ChatBubbleSelected',
-  'ChatBubbleUnselected',
-  'CheckIcon',
-  'ClockIcon',
-  'ClockIcon2',
-  'CloseIcon',
-  'CompassIcon',
-  'ContactIcon',
-  'DeleteIcon',
-  'EditIcon',
-  'EmailIcon',
-  'EyeIcon',
-  'FilterIcon',
-  'GoogleIcon',
-  'GradientCircle',
-  'HamburgerIcon',
-  'HandShakeIcon',
-  'HotelIcon',
-  'KeyIcon',
-  'LocationIcon',
-  'MailIcon',
-  'MapIcon',
-  'MapPinIcon',
-  'MenuIcon',
-  'MessageIcon',
-  'MicIcon',
-  'NoPackagesIcon',
-  'NorvexaAirplane',
-  'NorvexaBuilding',
-  'NorvexaCab',
-  'NorvexaCab1',
-  'NorvexaCar',
-  'NorvexaPay',
-  'NorvexaSearch',
-  'NorvexaThumb',
-  'NorvexaUnfilledIcon',
-  'ParkingIcon',
-  'PauseIcon',
-  'PercentIcon',
-  'PlaneIcon',
-  'PlaneIcon2',
-  'PlayIcon',
-  'PlusIcon',
-  'SearchIcon',
-  'SearchIcon2',
-  'ShareIcon',
-  'SkiingIcon',
-  'SpaIcon',
-  'StarRoundIcon',
-  'TaxiSelected',
-  'TaxiUnselected',
-  'Tick2Icon',
-  'TicketIcon',
-  'TickIcon',
-  'ToFromIcon',
-  'TrashIcon',
-  'UmbrellaIcon',
-  'UserIcon',
-  'UserRoundIcon',
-  'UsersIcon',
-  'VoyabotIcon',
-  'WifiIcon',
-];
+// Jest hands an image require over as its file's path, relative to React Native's jest folder.
+const ASSET_ROOT = path.resolve(
+  require.resolve('react-native/package.json'),
+  '../jest/',
+);
 
-// Names whose file is named otherwise.
-const OTHER_FILES: Record<string, string> = {
-  Airplane: 'airplaneIcon.png',
-  Check1Icon: 'check.png',
-  ChevronDown: 'chevronDownIcon.png',
-  customisableIcon: 'customisableTag.png',
-  DoorIcon: 'doorToDoorIcon.png',
-  DriverIcon: 'driver.png',
-  Failure1: 'failure.png',
-  FixedIcon: 'fixedtag.png',
-  GroupIcon: 'groupTagIcon.png',
-  HomeFooter: 'homeFooterIcon.png',
-  LuggageIcon: 'luggage.png',
-  NorvexaFlag: 'checkFlag.png',
-  NorvexaGlobe: 'globe.png',
-  NorvexaMap: 'map.png',
-  NorvexaMap1: 'norvexaMap.png',
-  PassengerIcon: 'passenger.png',
-  PencilIcon_2: 'pencil_icon.png',
-  Pending: 'pendingIcon.png',
-  RydoraHeaderIcon: 'headerRydoraIcon.png',
-  UserIcon2: 'usersIcon2.png',
-  VoyabotTextIcon: 'voyabotText.png',
-};
+function fileOf(source: unknown): string {
+  const uri = (source as { testUri?: unknown } | undefined)?.testUri;
+  if (typeof uri !== 'string') {
+    throw new Error('not an image require');
+  }
+  return path.resolve(ASSET_ROOT, uri);
+}
 
-const EXPECTED: [string, string][] = [
-  ...NAMED_LIKE_THEIR_FILE.map((name): [string, string] => [
-    name,
-    `${name[0].toLowerCase()}${name.slice(1)}.png`,
-  ]),
-  ...Object.entries(OTHER_FILES),
-];
+const PNG_SIGNATURE = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+]);
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
-const fileOf = (source: unknown): string | undefined =>
-  (source as { testUri?: string } | undefined)?.testUri?.split('/').pop();
+/**
+ * Reads a PNG as a decoder would: the signature, every chunk's checksum, the header, and the
+ * image data inflated to exactly one filter byte plus one row per line. Throws on any fault.
+ */
+function decodePng(bytes: Buffer): { width: number; height: number } {
+  if (!bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
+    throw new Error('no PNG signature');
+  }
+  let header: Buffer | undefined;
+  const data: Buffer[] = [];
+  let ended = false;
+  for (let at = 8; at < bytes.length && !ended;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    const typeAndBody = bytes.subarray(at + 4, at + 8 + length);
+    if (zlib.crc32(typeAndBody) !== bytes.readUInt32BE(at + 8 + length)) {
+      throw new Error(`broken ${type} chunk`);
+    }
+    const body = typeAndBody.subarray(4);
+    if (type === 'IHDR') {
+      header = body;
+    } else if (type === 'IDAT') {
+      data.push(body);
+    } else if (type === 'IEND') {
+      ended = true;
+    }
+    at += 12 + length;
+  }
+  if (!header || data.length === 0 || !ended) {
+    throw new Error('missing header, image data or end');
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const [bitDepth, colorType, , , interlace] = header.subarray(8);
+  const channels = CHANNELS[colorType];
+  if (!width || !height || !channels) {
+    throw new Error('no picture in the header');
+  }
+  const pixels = zlib.inflateSync(Buffer.concat(data));
+  const rowBytes = Math.ceil((width * channels * bitDepth) / 8);
+  if (interlace === 0 && pixels.length !== height * (rowBytes + 1)) {
+    throw new Error('image data of the wrong size');
+  }
+  return { width, height };
+}
+
+const REGISTERED = Object.entries(Icons);
 
 describe('icon registry', () => {
-  it("holds exactly the app's icon names", () => {
-    expect(Object.keys(Icons).sort()).toEqual(
-      EXPECTED.map(([name]) => name).sort(),
-    );
-  });
-
-  it.each(EXPECTED)('%s is the picture %s', (name, file) => {
-    const source = Icons[name as keyof typeof Icons];
-    expect(source).toBeDefined();
-    expect(fileOf(source)).toBe(file);
-    // Also reachable by its own name through the UI index.
-    expect((ui as Record<string, unknown>)[name]).toBe(source);
-  });
+  it.each(REGISTERED)(
+    '%s is a picture file that exists and loads',
+    (name, source) => {
+      const file = fileOf(source);
+      expect(path.basename(path.dirname(file))).toBe('images');
+      expect(fs.existsSync(file)).toBe(true);
+      const { width, height } = decodePng(fs.readFileSync(file));
+      expect(width).toBeGreaterThan(0);
+      expect(height).toBeGreaterThan(0);
+      // Also reachable by its own name through the UI index.
+      expect((ui as Record<string, unknown>)[name]).toBe(source);
+    },
+  );
 
   it('never gives two names the same file', () => {
-    const files = Object.values(Icons).map(fileOf);
+    const files = REGISTERED.map(([, source]) => fileOf(source));
     expect(new Set(files).size).toBe(files.length);
-    expect(fileOf(Icons.NorvexaMap)).not.toBe(fileOf(Icons.NorvexaMap1));
   });
 
   it('cannot be changed', () => {

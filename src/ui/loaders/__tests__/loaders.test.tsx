@@ -10,12 +10,10 @@ describe('dotScale', () => {
   it.each([
     ['dot 0 at its lowest', 3 / W, 0, 0.5],
     ['dot 7 at its lowest', 10 / W, 7, 0.5],
-    [
-      'dot 4 at p = 0.5, on its way down',
-      0.5,
-      4,
-      1 - (0.5 * (0.5 - 4 / W)) / (3 / W),
-    ],
+    // Five sixths of the way from 4/13 to 7/13: 1 - 0.5 * 5/6.
+    ['dot 4 at p = 0.5, on its way down', 0.5, 4, 7 / 12],
+    // Halfway from its lowest (3/13) back up (6/13): 0.5 + 0.5 / 2.
+    ['dot 0 at p = 4.5/13, on its way up', 4.5 / W, 0, 0.75],
     ['dot 4 before the wave reaches it', 4 / W - 0.01, 4, 1],
     ['dot 0 after the wave has passed', 7 / W, 0, 1],
   ])('%s', (_label, p, index, expected) => {

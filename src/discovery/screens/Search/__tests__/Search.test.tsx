@@ -56,7 +56,11 @@ beforeEach(async () => {
   await fixtureBackend.reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Answers still travelling (the package list a card opened) land inside act.
+  await act(async () => {
+    await realSleep(50);
+  });
   jest.useRealTimers();
 });
 
@@ -158,6 +162,9 @@ describe('destination search', () => {
       name: 'Packages',
       params: { package: 'rome-package', name: 'Rome' },
     });
+    await eventually(() =>
+      expect(screen.queryByTestId('packages-loading')).toBeNull(),
+    );
   });
 
   it.each([

@@ -20,7 +20,11 @@ import {
   settle,
   stackRoutes,
 } from '../../__testUtils__/bookingStack';
-import { calculateAge, couponPercentOff } from '../checkoutForm';
+import {
+  calculateAge,
+  couponPercentOff,
+  generatePersonObject,
+} from '../checkoutForm';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const toastSpy = jest.spyOn(Toast, 'show');
@@ -238,6 +242,25 @@ describe('travellers card', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('generatePersonObject', () => {
+  it.each<[unknown, unknown, string[]]>([
+    [2, 1, ['adult1', 'adult2', 'child1']],
+    // Links hand the counts over as text.
+    ['3', '0', ['adult1', 'adult2', 'adult3']],
+    // A part of a person is no traveller: counts are rounded down.
+    [2.7, 1.5, ['adult1', 'adult2', 'child1']],
+    ['1.9', 0.4, ['adult1']],
+    [-1, 'two', []],
+    [undefined, null, []],
+  ])('for %p adults and %p children gives %p', (adults, children, keys) => {
+    const travellers = generatePersonObject(adults, children);
+    expect(Object.keys(travellers)).toEqual(keys);
+    expect(
+      Object.values(travellers).every(t => Object.keys(t).length === 0),
+    ).toBe(true);
   });
 });
 

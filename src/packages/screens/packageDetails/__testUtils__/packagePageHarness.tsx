@@ -10,6 +10,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SignedIn } from '../../../../../test/harness/SignedIn';
 import { AuthProvider } from '../../../../core/auth';
 import type {
   MainStackParamList,
@@ -17,6 +18,9 @@ import type {
 } from '../../../../core/navigation';
 import { PackageDetailsProvider } from '../../../state';
 import { PackageDetailsScreen } from '../PackageDetailsScreen';
+
+/** The session token of the page's user. */
+export const PAGE_TEST_TOKEN = 'page-test-token';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -61,24 +65,26 @@ export function renderPackagePage(
   } as InitialState;
   return render(
     <AuthProvider>
-      <PackageDetailsProvider>
-        <NavigationContainer ref={pageNavigation} initialState={initialState}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {OPENED_ROUTES.map(name => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
-            ))}
-            <Stack.Screen
-              name="PackageDetails"
-              component={
-                (screen as typeof PackageDetailsScreen | undefined) ??
-                PackageDetailsScreen
-              }
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PackageDetailsProvider>
+      <SignedIn token={PAGE_TEST_TOKEN}>
+        <PackageDetailsProvider>
+          <NavigationContainer ref={pageNavigation} initialState={initialState}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {OPENED_ROUTES.map(name => (
+                <Stack.Screen key={name} name={name} component={StandIn} />
+              ))}
+              <Stack.Screen
+                name="PackageDetails"
+                component={
+                  (screen as typeof PackageDetailsScreen | undefined) ??
+                  PackageDetailsScreen
+                }
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PackageDetailsProvider>
+      </SignedIn>
     </AuthProvider>,
   );
 }

@@ -1,12 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { viewDocument } from '@react-native-documents/viewer';
 import Share from 'react-native-share';
 import { fixtureBackend } from '../../../../../test/fixture-backend/client';
+import { installRealDownloads } from '../../../../../test/harness/realDownloads';
 import * as toastModule from '../../../../ui/toast/showToast';
 import {
   eventually,
+  PAGE_TEST_TOKEN,
   renderPackagePage,
   stackRoutes,
   topRoute,
@@ -18,6 +20,7 @@ const BASE_FIXTURE = path.join(
   '../../../../../test/fixture-backend/fixtures/packages/package-details.json',
 );
 const showToast = jest.spyOn(toastModule, 'showToast');
+const downloads = installRealDownloads();
 
 const FARE = {
   no_adults: 3,
@@ -504,26 +507,74 @@ describe('the menu', () => {
     return screen.findByTestId('popup-menu');
   }
 
-  it('downloads the package document and closes', async () => {
+  it('downloads the package document with the token, closes, and opens the file that arrived', async () => {
     await openShown();
     await openMenu();
 
     fireEvent.press(screen.getByText('Download PDF'));
 
     expect(screen.queryByTestId('popup-menu')).toBeNull();
-    await eventually(() =>
-      expect(jest.mocked(ReactNativeBlobUtil.config)).toHaveBeenCalledWith(
-        expect.objectContaining({ path: '/documents/downloads/booking.pdf' }),
-      ),
+    await eventually(() => expect(viewDocument).toHaveBeenCalledTimes(1));
+    const [request] = await fixtureBackend.requests({
+      path: 'package/4321/pdf/',
+    });
+    expect(request.headers.authorization).toBe(`Bearer ${PAGE_TEST_TOKEN}`);
+    const { uri } = jest.mocked(viewDocument).mock.calls[0][0] as {
+      uri: string;
+    };
+    const file = decodeURIComponent(new URL(uri).pathname);
+    // The file that arrived, in the downloads folder.
+    expect(path.relative(downloads.documents(), file)).toBe(
+      'downloads/booking.pdf',
     );
-    const fetch = jest.mocked(ReactNativeBlobUtil.fetch);
-    expect(fetch.mock.calls[0][1]).toBe(
-      `${fixtureBackend.base('api')}package/4321/pdf/`,
-    );
+    expect(downloads.files()).toEqual(['downloads/booking.pdf']);
+    expect(fs.readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
     await eventually(() =>
       expect(screen.queryByText('Downloading Document...')).toBeNull(),
     );
+    expect(showToast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a missing document',
+      () =>
+        fixtureBackend.override({
+          path: 'package/:id/pdf/',
+          status: 404,
+          body: { detail: 'Not found.' },
+        }),
+    ],
+    [
+      'a transfer that breaks off',
+      () => fixtureBackend.scenario({ documentCutOffAfterBytes: 100 }),
+    ],
+  ])(
+    'says the download failed after %s, opening and keeping nothing',
+    async (_name, serve) => {
+      await serve();
+      await openShown();
+      await openMenu();
+
+      fireEvent.press(screen.getByText('Download PDF'));
+
+      await eventually(() =>
+        expect(showToast).toHaveBeenCalledWith(
+          'error',
+          'Download Failed',
+          'Failed to download file',
+        ),
+      );
+      expect(
+        await fixtureBackend.requests({ path: 'package/4321/pdf/' }),
+      ).toHaveLength(1);
+      expect(viewDocument).not.toHaveBeenCalled();
+      expect(downloads.files()).toEqual([]);
+      await eventually(() =>
+        expect(screen.queryByText('Downloading Document...')).toBeNull(),
+      );
+    },
+  );
 
   it('shares the package document', async () => {
     await openShown();
@@ -531,15 +582,15 @@ describe('the menu', () => {
 
     fireEvent.press(screen.getByText('Share itinerary'));
 
-    await eventually(() =>
-      expect(jest.mocked(Share.open)).toHaveBeenCalledWith(
-        expect.objectContaining({
-          title: 'Package Details',
-          message: 'Check out this package details',
-          url: 'file:///documents/downloads/package.pdf',
-        }),
-      ),
-    );
+    await eventually(() => expect(Share.open).toHaveBeenCalledTimes(1));
+    const shared = jest.mocked(Share.open).mock.calls[0][0];
+    expect(shared).toMatchObject({
+      title: 'Package Details',
+      message: 'Check out this package details',
+    });
+    const file = decodeURIComponent(new URL(String(shared.url)).pathname);
+    expect(path.basename(file)).toBe('package.pdf');
+    expect(fs.readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   it('closes on the overlay and stays open on "Save Package"', async () => {

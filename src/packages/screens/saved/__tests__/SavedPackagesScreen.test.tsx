@@ -1,3 +1,4 @@
+import path from 'node:path';
 import {
   fireEvent,
   screen,
@@ -5,8 +6,9 @@ import {
   within,
 } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { viewDocument } from '@react-native-documents/viewer';
 import { fixtureBackend } from '../../../../../test/fixture-backend/client';
+import { installRealDownloads } from '../../../../../test/harness/realDownloads';
 import {
   BOOKING_TEST_TOKEN,
   bookingNavigation,
@@ -16,6 +18,13 @@ import {
 } from '../../__testUtils__/bookingStack';
 
 const toastSpy = jest.spyOn(Toast, 'show');
+const toasts = () =>
+  toastSpy.mock.calls.map(([shown]) => ({
+    type: shown.type,
+    title: shown.text1,
+    message: shown.text2,
+  }));
+const downloads = installRealDownloads();
 
 async function openSavedPackages() {
   renderBookingStack([{ name: 'Main' }, { name: 'SavedPackages' }]);
@@ -47,19 +56,10 @@ const cardOf = (name: string) => {
   return within(found);
 };
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 beforeEach(async () => {
   await fixtureBackend.reset();
   toastSpy.mockClear();
-  jest.mocked(ReactNativeBlobUtil.config).mockClear();
-  jest.mocked(ReactNativeBlobUtil.fetch).mockClear();
+  jest.mocked(viewDocument).mockClear();
 });
 
 describe('SavedPackagesScreen', () => {
@@ -242,13 +242,9 @@ describe('SavedPackagesScreen', () => {
 
   it('runs the two document downloads side by side, each with its own spinner', async () => {
     await fixtureBackend.scenario({ accountSettings: 'agent' });
-    const pdf = deferred<unknown>();
-    const doc = deferred<unknown>();
-    const answered = { path: () => '', info: () => ({ status: 200 }) };
-    jest
-      .mocked(ReactNativeBlobUtil.fetch)
-      .mockImplementationOnce(() => pdf.promise as never)
-      .mockImplementationOnce(() => doc.promise as never);
+    // Both answers arrive at once; they end in the order released here.
+    const pdf = downloads.hold();
+    const doc = downloads.hold();
     await openSavedPackages();
     await profileAnswered();
 
@@ -257,33 +253,74 @@ describe('SavedPackagesScreen', () => {
     expect(bali().queryByText('Download PDF')).toBeNull();
     expect(bali().getByText('Download Agent DOC')).toBeTruthy();
     fireEvent.press(bali().getByText('Download Agent DOC'));
-    await waitFor(() =>
-      expect(ReactNativeBlobUtil.fetch).toHaveBeenCalledTimes(2),
-    );
     expect(bali().queryByText('Download Agent DOC')).toBeNull();
-
-    const url = `${fixtureBackend.base('api')}package/5101/pdf/`;
+    const documentRequests = () =>
+      fixtureBackend.requests({ path: 'package/5101/pdf/' });
+    await waitFor(async () => expect(await documentRequests()).toHaveLength(2));
     expect(
-      jest
-        .mocked(ReactNativeBlobUtil.config)
-        .mock.calls.map(([options]) => options),
-    ).toEqual([
-      { path: '/documents/downloads/5101.pdf', overwrite: true },
-      { path: '/documents/downloads/5101.doc', overwrite: true },
-    ]);
-    expect(jest.mocked(ReactNativeBlobUtil.fetch).mock.calls).toEqual([
-      ['GET', url, { Authorization: `Bearer ${BOOKING_TEST_TOKEN}` }],
-      ['GET', url, { Authorization: `Bearer ${BOOKING_TEST_TOKEN}` }],
-    ]);
+      (await documentRequests()).map(request => request.headers.authorization),
+    ).toEqual([`Bearer ${BOOKING_TEST_TOKEN}`, `Bearer ${BOOKING_TEST_TOKEN}`]);
 
-    pdf.resolve(answered);
+    pdf.release();
     await waitFor(() => expect(bali().getByText('Download PDF')).toBeTruthy());
     expect(bali().queryByText('Download Agent DOC')).toBeNull();
-    doc.resolve(answered);
+    doc.release();
     await waitFor(() =>
       expect(bali().getByText('Download Agent DOC')).toBeTruthy(),
     );
+    expect(downloads.files()).toEqual([
+      'downloads/5101.doc',
+      'downloads/5101.pdf',
+    ]);
+    expect(
+      jest
+        .mocked(viewDocument)
+        .mock.calls.map(([options]) =>
+          path.basename(String((options as { uri: string }).uri)),
+        ),
+    ).toEqual(['5101.pdf', '5101.doc']);
   });
+
+  it.each([
+    [
+      'a missing document',
+      () =>
+        fixtureBackend.override({
+          path: 'package/:id/pdf/',
+          status: 404,
+          body: { detail: 'Not found.' },
+        }),
+    ],
+    [
+      'a transfer that breaks off',
+      () => fixtureBackend.scenario({ documentCutOffAfterBytes: 100 }),
+    ],
+  ])(
+    'says the download failed after %s, opening and keeping nothing',
+    async (_name, serve) => {
+      await serve();
+      await openSavedPackages();
+      const bali = () => cardOf('Bali Beaches and Rice Terraces');
+
+      fireEvent.press(bali().getByText('Download PDF'));
+
+      await waitFor(() =>
+        expect(toasts()).toContainEqual({
+          type: 'error',
+          title: 'Download Failed',
+          message: 'Failed to download file',
+        }),
+      );
+      await waitFor(() =>
+        expect(bali().getByText('Download PDF')).toBeTruthy(),
+      );
+      expect(
+        await fixtureBackend.requests({ path: 'package/5101/pdf/' }),
+      ).toHaveLength(1);
+      expect(viewDocument).not.toHaveBeenCalled();
+      expect(downloads.files()).toEqual([]);
+    },
+  );
 });
 
 describe('MyBookingsScreen', () => {

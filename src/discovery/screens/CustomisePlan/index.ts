@@ -1,0 +1,1 @@
+export { CustomisePlanScreen } from './CustomisePlanScreen';
