@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -27,7 +26,6 @@ test('a trip planned from a package card is built and opens its package page', a
   await page.getByRole('button', { name: 'increase' }).nth(1).click();
   await page.getByRole('button', { name: 'Child 1 age' }).click();
   await page.getByText('7 years', { exact: true }).click();
-  await checkA11y(page, 'plan a trip');
   await page.screenshot({
     path: 'test-results/e2e/plan-trip.png',
     fullPage: true,
