@@ -193,3 +193,49 @@ test('a closed payment sheet leaves the checkout open', async ({ page }) => {
   expect(await bookings()).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('after paying, the new booking is listed as upcoming and opens in full', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const checkout = await checkoutReadyToPay(page);
+  await checkout.getByText('Continue', { exact: true }).click();
+  await page
+    .getByTestId('payment-sheet')
+    .getByText('Pay', { exact: true })
+    .click();
+  const status = page.getByTestId('cab-payment-status-screen');
+  await expect(status.getByText('Payment completed')).toBeVisible();
+  await status.getByText('Go to my booking', { exact: true }).click();
+
+  const bookingsScreen = page.getByTestId('my-bookings-screen');
+  await expect(
+    bookingsScreen.getByRole('tab', { name: 'Transfers' }),
+  ).toHaveAttribute('aria-selected', 'true');
+  const card = bookingsScreen
+    .getByTestId('cab-booking-card')
+    .filter({ hasText: 'Booking ID: #RYD-1001' });
+  await expect(card.getByText('Upcoming', { exact: true })).toBeVisible();
+  await expect(bookingsScreen.getByTestId('cab-booking-card')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/e2e/cabs-bookings.png' });
+
+  await card.getByText('View Details', { exact: true }).click();
+  const trip = page.getByTestId('trip-details-screen');
+  await expect(trip.getByText('#RYD-1001', { exact: true })).toBeVisible();
+  await expect(
+    trip.getByText('Not Assigned Yet', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/cabs-trip.png' });
+
+  await trip.getByRole('button', { name: 'Go back' }).click();
+  await expect(card.getByText('Upcoming', { exact: true })).toBeVisible();
+  await expect(bookingsScreen.getByTestId('cab-booking-card')).toHaveCount(4);
+  const lists = await fixtureBackend.requests({
+    base: 'cab-staging',
+    method: 'GET',
+    path: 'api/v1/transfers/bookings/',
+  });
+  expect(lists).toHaveLength(1);
+  expect(lists[0].rawQuery).toBe('?traveller@example.com');
+  expect(errors).toEqual([]);
+});

@@ -72,3 +72,93 @@ test('a chat with the assistant: cards, a picked package that gets built, and a 
 
   expect(errors).toEqual([]);
 });
+
+test('the side menu: profile, chats and sections; all chats with paging and delete', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/__control/scenario', {
+    data: { accountSettings: 'agent', chatFrameMs: 20 },
+  });
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+
+  // The stored record has no nested name copy.
+  await expect(page.getByText('You', { exact: true })).toBeVisible();
+  await expect(page.getByText('traveller@example.com')).toBeVisible();
+  for (const row of [
+    'View Profile',
+    'Start a new chat',
+    'My Chats',
+    'View All Chats',
+    'View all destinations',
+    'My bookings',
+    'Saved Packages',
+    'Agent Company Profile',
+    'Agent Mark up',
+    'About us',
+    'Support',
+    'Terms & conditions',
+    'Privacy Policy',
+  ]) {
+    await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
+  }
+  // The agent rows fade out while the profile is asked for again, and back in with its answer.
+  await expect(page.getByText('Agent Mark up', { exact: true })).toHaveCount(1);
+  await expect(page.getByText(/^Trip to Goa, /)).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/chat-drawer.png' });
+
+  // A new chat, once it has a message, is the newest of "My Chats".
+  await page.getByText('Start a new chat', { exact: true }).click();
+  await page.getByRole('button', { name: 'Holiday', exact: true }).click();
+  await expect(
+    page.getByText(/^Here are a few holidays you may like/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  // Back on the still open menu, the new chat is listed first (its service summary is still
+  // empty); closing and opening the menu again brings the service's list.
+  await expect(page.getByText(/^New Chat, /).first()).toBeVisible();
+  await page.mouse.click(360, 400);
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect(page.getByText(/^Holiday, /)).toBeVisible();
+
+  await page.getByText(/^Trip to Goa, /).click();
+  await expect(page.getByText('Answer 2 about Trip to Goa.')).toBeVisible();
+  // Back on the menu, which stayed open.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('View All Chats', { exact: true }).click();
+  await expect(
+    page.getByTestId('child-screen-header').getByText('View all chats'),
+  ).toBeVisible();
+  await expect(page.getByText('Trip to Kerala', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/chat-all-chats.png' });
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 1500);
+  }
+  await expect
+    .poll(async () =>
+      (
+        await (
+          await request.get('/__control/log?path=chat/session/list/')
+        ).json()
+      ).some((entry: { query: { page?: string } }) => entry.query.page === '2'),
+    )
+    .toBe(true);
+  await page.mouse.wheel(0, -20000);
+  await page
+    .getByRole('button', { name: 'Delete Trip to Kerala', exact: true })
+    .click();
+  await expect(page.getByText('Trip to Kerala', { exact: true })).toHaveCount(
+    0,
+  );
+  const deletes = await (
+    await request.get('/__control/log?method=DELETE')
+  ).json();
+  expect(deletes.map((entry: { path: string }) => entry.path)).toEqual([
+    'chat/session/cud/59/',
+  ]);
+  expect(errors).toEqual([]);
+});

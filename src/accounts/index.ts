@@ -37,4 +37,4 @@ export type {
   SetFieldAction,
   SignupDetails,
 } from './types';
-export { TERMS_AND_CONDITIONS_URL, PRIVACY_POLICY_URL } from './settings';
+export { TERMS_AND_CONDITIONS_URL, PRIVACY_POLICY_URL } from '../core/config';

@@ -18,4 +18,5 @@ export {
   useChatHandlerContext,
 } from './state';
 export type { ChatContextValue } from './state';
-export { ChatScreen } from './screens';
+export { ChatScreen, ViewAllChatsScreen } from './screens';
+export { DrawerPrimary } from './components/drawer/DrawerPrimary';

@@ -9,6 +9,7 @@ import {
   PlaceholderTabScreen,
   TAB_SCREENS,
 } from '../../src/app';
+import * as screensTable from '../../src/app/navigation/screens';
 
 type ScreenTable = Record<string, ComponentType<never>>;
 
@@ -29,4 +30,17 @@ export function standInForTabScreens(): void {
   const tabs = TAB_SCREENS as ScreenTable;
   tabs.HomeTab = PlaceholderTabScreen;
   tabs.RydoraHome = PlaceholderTabScreen;
+}
+
+/**
+ * For tests of one screen inside the whole app: the side menu becomes an empty stand-in, so
+ * that its own requests (the chat list, the profile for the agent rows) stay out of the log.
+ */
+export function standInForDrawer(): void {
+  (screensTable as { DrawerContent: ComponentType<never> }).DrawerContent =
+    DrawerStandIn;
+}
+
+function DrawerStandIn() {
+  return null;
 }

@@ -18,6 +18,7 @@ jest.mock('react-native-config', () => {
       DYNAMIC_DEEP_LINK_SCHEME: 'norvexalink://',
       CAB_PRODUCTION_BASE_URL: `${origin}/cab/`,
       CAB_STAGING_BASE_URL: `${origin}/cab-staging/`,
+      BOOKING_SUPPORT_EMAIL: 'bookings@cabs.test',
       CAB_VEHICLE_PLACEHOLDER_IMAGE_URL:
         'https://img.cabs.test/placeholder.png',
     },

@@ -2,7 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { openLink } from '../../core/utils';
 import { VerticalSeparatorText } from '../../ui';
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../settings';
+import {
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
+} from '../../core/config';
 import { FOOTER_LINE_COLOR, styles } from './TermsAndPrivacyFooter.styles';
 
 // openLink reports its own failures.

@@ -17,7 +17,10 @@ import {
   settle,
   TEST_USER,
 } from '../../../test/harness/renderApp';
-import { standInForEveryScreen } from '../../../test/harness/navigatorStandIns';
+import {
+  standInForDrawer,
+  standInForEveryScreen,
+} from '../../../test/harness/navigatorStandIns';
 import { URLs, useApiCall } from '../../core/api';
 import { AuthContext, useAuth, type AuthContextValue } from '../../core/auth';
 import {
@@ -53,6 +56,7 @@ function RequestProbe() {
   );
 }
 standInForEveryScreen();
+standInForDrawer();
 AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = AuthProbe;
 TAB_SCREENS[NAVIGATION_HOME_TAB] = RequestProbe;
 

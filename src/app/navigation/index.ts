@@ -6,7 +6,6 @@ export { DrawerNavigator, renderDrawer } from './DrawerNavigator';
 export { MyTabs } from './MyTabs';
 export { DummyTab } from './DummyTab';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 export { packageDetailsIdentity } from './packageDetailsIdentity';
 export {
   AUTH_STACK_SCREENS,

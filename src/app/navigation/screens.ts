@@ -74,7 +74,7 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../accounts';
-import { ChatScreen } from '../../chat';
+import { ChatScreen, DrawerPrimary, ViewAllChatsScreen } from '../../chat';
 import { PackageDetailsScreen } from '../../packages';
 import {
   AddNewTravellers,
@@ -84,6 +84,8 @@ import {
   SavedPackagesScreen,
 } from '../../packages';
 import {
+  MyBookings,
+  TripDetailScreen,
   RydoraCheckout,
   RydoraHome,
   RydoraPaymentStatus,
@@ -110,7 +112,6 @@ import {
   ActivitySearchScreen,
 } from '../../activities';
 import { DummyTab } from './DummyTab';
-import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type MainStackScreenTable = {
@@ -126,7 +127,7 @@ export const MobileNumberAfterLoginScreen: ComponentType<
 
 /** The side menu of the drawer. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> =
-  PlaceholderDrawerContent;
+  DrawerPrimary;
 
 export const AUTH_STACK_SCREENS: {
   [Name in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<Name>>;
@@ -152,12 +153,12 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
   [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
   [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
-  [NAVIGATION_ALL_MY_BOOKINGS]: PlaceholderScreen,
-  [NAVIGATION_TRIP_DETAILS]: PlaceholderScreen,
+  [NAVIGATION_ALL_MY_BOOKINGS]: MyBookings,
+  [NAVIGATION_TRIP_DETAILS]: TripDetailScreen,
   AddNewTravellers: AddNewTravellers,
   [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
   [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
-  [NAVIGATION_VIEW_ALL_CHATS]: PlaceholderScreen,
+  [NAVIGATION_VIEW_ALL_CHATS]: ViewAllChatsScreen,
   [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
   [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
   [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,

@@ -13,6 +13,8 @@ import { AuthProvider, useAuth, type AuthUser } from '../../core/auth';
 import type { MainStackParamList } from '../../core/navigation';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../../core/storage';
 import {
+  MyBookings,
+  TripDetailScreen,
   RydoraCheckout,
   RydoraHome,
   RydoraPaymentStatus,
@@ -37,15 +39,16 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text testID="stand-in">{`stand-in ${route.name}`}</Text>;
 }
 
-const STAND_INS = ['Main', 'AllMyBookings'] as const;
+const STAND_INS = ['Main'] as const;
 
 function SignedIn({ children }: { children: React.ReactNode }) {
-  const { setUser, setUserToken } = useAuth();
+  const { user, setUser, setUserToken } = useAuth();
   useLayoutEffect(() => {
     setUser(CAB_TEST_USER);
     setUserToken(CAB_TEST_TOKEN);
   }, [setUser, setUserToken]);
-  return <>{children}</>;
+  // As in the app, the signed-in screens appear once the user is known.
+  return user ? <>{children}</> : null;
 }
 
 export const cabNavigation = createNavigationContainerRef<MainStackParamList>();
@@ -79,6 +82,8 @@ export function renderCabStack(routes: CabRoute[]) {
               name="RydoraPaymentStatus"
               component={RydoraPaymentStatus}
             />
+            <Stack.Screen name="AllMyBookings" component={MyBookings} />
+            <Stack.Screen name="TripDetails" component={TripDetailScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SignedIn>

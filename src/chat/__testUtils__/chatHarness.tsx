@@ -115,7 +115,13 @@ export async function renderChatStack(
   {
     name = 'Chat',
     params,
-  }: { name?: keyof MainStackParamList; params?: object } = {},
+    screens = {},
+  }: {
+    name?: keyof MainStackParamList;
+    params?: object;
+    /** Real screens in place of some of the stand-ins. */
+    screens?: Partial<Record<keyof MainStackParamList, ComponentType<any>>>;
+  } = {},
 ) {
   app_storage.clearAll();
   const probe: Partial<ChatProbe> = {};
@@ -130,7 +136,11 @@ export async function renderChatStack(
               initialParams={params as never}
             />
             {STAND_INS.filter(standIn => standIn !== name).map(standIn => (
-              <Stack.Screen key={standIn} name={standIn} component={StandIn} />
+              <Stack.Screen
+                key={standIn}
+                name={standIn}
+                component={screens[standIn] ?? StandIn}
+              />
             ))}
           </Stack.Navigator>
         </ChatProviders>

@@ -16,6 +16,7 @@ export const BUILD_CONFIG_KEYS = [
   'CAB_PRODUCTION_BASE_URL',
   'CAB_STAGING_BASE_URL',
   'CAB_VEHICLE_PLACEHOLDER_IMAGE_URL',
+  'BOOKING_SUPPORT_EMAIL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

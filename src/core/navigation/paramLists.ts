@@ -57,6 +57,9 @@ import type {
   NAVIGATION_TAB_INSIDE_DRAWER,
   NAVIGATION_TRIP_DETAILS,
   NAVIGATION_VIEW_ALL_CHATS,
+  NAVIGATION_HOLIDAYS,
+  NAVIGATION_ACTIVITIES,
+  NAVIGATION_TRANSFERS,
 } from './routes';
 
 /** Params of a route whose fields are still loose; its screen narrows what it reads. */
@@ -421,7 +424,23 @@ export type CabPaymentStatusParams = {
   bookingDetails?: CabBookingSummaryParam;
 };
 
-export type TripDetailsParams = { bookingId?: IdValue; apiId?: IdValue };
+/**
+ * One cab booking: `bookingId` is the cab service's id of it (`apiId` the same id under the
+ * name a link may use). `bookingData` is the row of the bookings list that opened it; the
+ * screen fetches the booking afresh and does not read it.
+ */
+export type TripDetailsParams = {
+  bookingId?: IdValue;
+  apiId?: IdValue;
+  bookingData?: object;
+};
+
+/** The top tabs of the bookings screen. */
+export type CabBookingsTabParamList = {
+  [NAVIGATION_HOLIDAYS]: undefined;
+  [NAVIGATION_ACTIVITIES]: undefined;
+  [NAVIGATION_TRANSFERS]: undefined;
+};
 
 export type TabParamList = {
   [NAVIGATION_HOME_TAB]: undefined;

@@ -4,7 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import RNUxcam from 'react-native-ux-cam';
 import { AppColors } from '../../../core/theme';
-import { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '../../settings';
+import {
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
+} from '../../../core/config';
 import {
   AppPasswordInput,
   CenterTextWithLines,

@@ -13,6 +13,7 @@ import {
   renderApp,
   TEST_USER,
 } from '../../../../test/harness/renderApp';
+import { standInForDrawer } from '../../../../test/harness/navigatorStandIns';
 import settings from '../../../../test/fixture-backend/fixtures/accounts-profile/settings.json';
 import {
   NAVIGATION_DELETE_ACCOUNT,
@@ -33,6 +34,9 @@ const FIRST = 'First Name';
 const LAST = 'Last Name';
 const MOBILE = 'Mobile Number';
 const DOB = 'Date of Birth (DD/MM/YYYY)';
+
+// The side menu's own profile requests would count among the screen's.
+standInForDrawer();
 
 beforeEach(async () => {
   toastShow.mockClear();

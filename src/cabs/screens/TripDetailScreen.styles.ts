@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+import { WP } from '../../core/constants';
+import { AppColors } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAFAF9' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WP(16),
+    paddingBottom: WP(12),
+    backgroundColor: AppColors.white,
+  },
+  side: { width: WP(32) },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: WP(12),
+    padding: WP(24),
+  },
+  error: { textAlign: 'center' },
+  body: { padding: WP(16), gap: WP(12) },
+  bookingCard: {
+    borderRadius: WP(12),
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: WP(16),
+    gap: WP(8),
+  },
+  capacities: { flexDirection: 'row', alignItems: 'center', gap: WP(6) },
+  icon: { width: WP(14), height: WP(14) },
+  section: {
+    backgroundColor: AppColors.white,
+    borderRadius: WP(12),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    padding: WP(14),
+    gap: WP(10),
+    shadowColor: AppColors.shadowColor,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: WP(12) },
+  rowValue: { flex: 1, textAlign: 'right' },
+  driver: { flexDirection: 'row', gap: WP(12), alignItems: 'center' },
+  driverPicture: { width: WP(88), height: WP(88) },
+  driverRows: { flex: 1, gap: WP(6) },
+  note: { textAlign: 'center' },
+  support: { flexDirection: 'row', alignItems: 'center' },
+  link: { textDecorationLine: 'underline' },
+});
