@@ -71,6 +71,70 @@ test('the catalogue from a link: search, a tag listing, a filter sheet, paging a
   await page
     .getByText('Seine Dinner Cruise with Live Music #2', { exact: true })
     .click();
-  await expect(page.getByText('ActivityDetailsViator')).toBeVisible();
+  await expect(page.getByText('Seine River Evening Cruise')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the catalogue landing and a product: search, a destination, a tag, a product and its sheet', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/__control/reset');
+  await storeSession(page);
+
+  await page.goto('/?screen=ActivitySearch');
+  await page.getByLabel('Explore cities').fill('Par');
+  await page
+    .getByTestId('activity-search-screen')
+    .getByText('Paris', { exact: true })
+    .click();
+
+  await expect(
+    page.getByText('See all 1234 activities in Paris'),
+  ).toBeVisible();
+  const trending = page.getByTestId('trending-attractions');
+  await trending.scrollIntoViewIfNeeded();
+  await expect(trending.getByText(/^#\d$/)).toHaveText(['#1', '#2', '#3']);
+  await page.screenshot({ path: 'test-results/e2e/catalogue-landing.png' });
+
+  await page.getByRole('button', { name: 'Food Tours', exact: true }).click();
+  await expect(page.getByText('45 Results')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Activity', exact: true }),
+  ).toHaveAttribute('aria-selected', 'true');
+  const [firstPage] = (await (
+    await request.get(
+      '/__control/log?base=catalogue&method=POST&path=viator/listing-page/*',
+    )
+  ).json()) as { path: string; body: { tags: string[] } }[];
+  expect(firstPage.path).toBe('viator/listing-page/destination/479/');
+  expect(firstPage.body.tags).toEqual(['21911']);
+
+  await page
+    .getByText('Seine Dinner Cruise with Live Music #2', { exact: true })
+    .click();
+  const product = page.getByTestId('activity-details-screen');
+  await expect(product.getByText('Seine River Evening Cruise')).toBeVisible();
+  await expect(product.getByText('From INR 950 per Person')).toBeVisible();
+  await product
+    .getByRole('button', { name: 'Cancellation Policy', exact: true })
+    .click();
+  await expect(
+    page.getByRole('heading', { name: 'Cancellation Policy' }),
+  ).toBeVisible();
+  await expect(
+    page.getByText(
+      "This experience requires good weather. If it's canceled due to poor weather, you'll be offered a different date or a full refund.",
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/catalogue-policy.png' });
+  await product.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Cancellation Policy' }),
+  ).toHaveCount(1);
+
+  await product.getByRole('button', { name: 'Check availability' }).click();
+  await expect(page.getByText('ActivityCheckAvailability')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 // The one test command: typecheck, lint, format check, Jest, the web export and the Playwright
 // specs. Every step runs even when an earlier one fails; the last line sums up the runners'
 // own results as "N passed, N failed": the tests that Jest and Playwright ran, plus one failure for
-// each failed step that reported no failing test (typecheck, lint, format, phone bundles, web export).
+// each failed step that reported no failing test (typecheck, lint, format, phone bundles and
+// their Hermes bytecode, web export).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -79,24 +80,37 @@ count(
 );
 
 // The phone bundles prove that every import resolves on Android and iOS (native files, not the
-// web twins); no SDK is needed for the JavaScript side.
+// web twins); no SDK is needed for the JavaScript side. Each is then compiled to Hermes bytecode
+// as a release build does on a phone build machine.
+const hermesc = 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc';
 for (const platform of ['android', 'ios']) {
   const label = `${platform} bundle`;
+  const bundled = run(label, bin('react-native'), [
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    `test-results/${platform}.bundle.js`,
+    '--assets-dest',
+    `test-results/${platform}-assets`,
+  ]);
+  count(label, bundled);
+  const hermesLabel = `${platform} hermes bytecode`;
   count(
-    label,
-    run(label, bin('react-native'), [
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      `test-results/${platform}.bundle.js`,
-      '--assets-dest',
-      `test-results/${platform}-assets`,
-    ]),
+    hermesLabel,
+    bundled &&
+      run(hermesLabel, hermesc, [
+        '-emit-binary',
+        '-O',
+        '-w',
+        '-out',
+        `test-results/${platform}.hbc`,
+        `test-results/${platform}.bundle.js`,
+      ]),
   );
 }
 

@@ -73,3 +73,30 @@ export function listingResultsRequest(
 ): ApiRequestConfig {
   return { url: address, method: 'POST', data: body, params: { page } };
 }
+
+/** A destination's landing page. */
+export function destinationLandingRequest(
+  id: string | number,
+): ApiRequestConfig {
+  return {
+    url: catalogueUrl(
+      fillPath(URLs.VIATOR_DESTINATION_LANDING, { DESTINATION_ID: id }),
+    ),
+    method: 'GET',
+  };
+}
+
+/** A product's full record. */
+export function productDetailsRequest(id: string | number): ApiRequestConfig {
+  return {
+    url: catalogueUrl(
+      fillPath(URLs.VIATOR_PRODUCT_DETAILS, { PRODUCT_ID: id }),
+    ),
+    method: 'GET',
+  };
+}
+
+/** True for an id that can fill a path placeholder. */
+export function isCatalogueId(value: unknown): value is IdValue {
+  return hasId(value);
+}

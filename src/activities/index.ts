@@ -1,6 +1,12 @@
 export { ActivitySearchScreen } from './screens/ActivitySearchScreen';
 export { ActivityListingSearchBasedScreen } from './screens/ActivityListingSearchBasedScreen';
 export { ActivityAttractionsListingScreen } from './screens/ActivityAttractionsListingScreen';
+export {
+  ActivityDestinationScreen,
+  fisherYatesShuffle,
+} from './screens/ActivityDestinationScreen';
+export { ActivityDetailsViatorScreen } from './screens/ActivityDetailsViatorScreen';
+export { WrapperForActivitySections } from './landing/WrapperForActivitySections';
 export { ActivityListingCard } from './components/ActivityListingCard';
 export type { ActivityListingCardProps } from './components/ActivityListingCard';
 export { convertMinToHr } from './components/convertMinToHr';

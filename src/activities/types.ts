@@ -100,3 +100,136 @@ export interface ViatorListingResponse {
   next?: unknown;
   results?: ViatorProduct[];
 }
+
+/** A tag of a destination's landing, with its products. */
+export interface ViatorLandingTag {
+  tag_id?: IdValue;
+  tag_name?: string;
+  images?: { url?: string | null } | null;
+  products?: ViatorProduct[] | null;
+}
+
+/** A trending attraction of a destination's landing. */
+export interface ViatorLandingAttraction {
+  attractionId?: IdValue;
+  name?: string;
+  rank?: number;
+  images?: { url?: string | null } | null;
+}
+
+/** The answer of a destination's landing. */
+export interface ViatorDestinationLanding {
+  top_tags?: ViatorLandingTag[] | null;
+  top_attractions?: ViatorLandingAttraction[] | null;
+  total_products?: number | null;
+}
+
+export interface ViatorImage {
+  imageSource?: string | null;
+  image?: { url?: string | null } | null;
+  variants?: { width?: number; height?: number; url?: string }[] | null;
+}
+
+export interface ViatorReview {
+  rating?: number | null;
+  title?: string | null;
+  text?: string | null;
+  userName?: string | null;
+  publishedDate?: string | null;
+}
+
+export interface ViatorItineraryItem {
+  pointOfInterestLocation?: {
+    location?: {
+      details?: {
+        name?: string | null;
+        center?: { latitude?: unknown; longitude?: unknown } | null;
+        address?: {
+          street?: string | null;
+          postcode?: string | null;
+          administrativeArea?: string | null;
+          country?: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+  duration?: { fixedDurationInMinutes?: number | null } | null;
+  admissionIncluded?: string | null;
+  description?: string | null;
+}
+
+export interface ViatorCancellationPolicy {
+  type?: string | null;
+  refundEligibility?:
+    | {
+        dayRangeMin?: unknown;
+        dayRangeMax?: unknown;
+        percentageRefundable?: unknown;
+      }[]
+    | null;
+  cancelIfBadWeather?: boolean | null;
+  cancelIfInsufficientTravelers?: boolean | null;
+}
+
+export interface ViatorAgeBand {
+  ageBand?: string;
+  startAge?: number;
+  endAge?: number;
+  minTravelersPerBooking?: number;
+  maxTravelersPerBooking?: number;
+}
+
+export interface ViatorProductOption {
+  productOptionCode?: string;
+  title?: string;
+  description?: string;
+  languageGuides?: { language?: string }[];
+}
+
+/** A product's full record, as the product answer carries it. */
+export interface ViatorProductDetails {
+  title?: string;
+  description?: string;
+  schedule?: {
+    currency?: string | null;
+    summary?: { fromPrice?: number | string | null } | null;
+  } | null;
+  pricingInfo?: {
+    unitType?: string | null;
+    ageBands?: ViatorAgeBand[] | null;
+  } | null;
+  productOptions?: ViatorProductOption[] | null;
+  images?: ViatorImage[] | null;
+  reviews?: ViatorReview[] | null;
+  cancellationPolicy?: ViatorCancellationPolicy | null;
+  languageGuides?: { language?: string | null }[] | null;
+  itinerary?: {
+    duration?: { fixedDurationInMinutes?: number | null } | null;
+    itineraryItems?: ViatorItineraryItem[] | null;
+  } | null;
+  inclusions?: { otherDescription?: string; description?: string }[] | null;
+  exclusions?: { otherDescription?: string; description?: string }[] | null;
+  additionalInfo?: { description?: string | null }[] | null;
+  bookingConfirmationSettings?: { confirmationType?: string | null } | null;
+  logistics?: {
+    travelerPickup?: {
+      locations?: unknown[] | null;
+      pickupOptionType?: string | null;
+    } | null;
+  } | null;
+}
+
+/** A product's photos by who took them. */
+export interface ViatorPhotoGroups {
+  SUPPLIER_PROVIDED: { uri: string }[];
+  TRAVELLER_PROVIDED: { uri: string }[];
+}
+
+export interface DescriptionLine {
+  description: string;
+}
+
+export interface InclusionLine {
+  description: string;
+  included: boolean;
+}

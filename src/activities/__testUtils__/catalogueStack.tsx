@@ -14,6 +14,8 @@ import type { MainStackParamList } from '../../core/navigation';
 import { ActivityAttractionsListingScreen } from '../screens/ActivityAttractionsListingScreen';
 import { ActivityListingSearchBasedScreen } from '../screens/ActivityListingSearchBasedScreen';
 import { ActivitySearchScreen } from '../screens/ActivitySearchScreen';
+import { ActivityDestinationScreen } from '../screens/ActivityDestinationScreen';
+import { ActivityDetailsViatorScreen } from '../screens/ActivityDetailsViatorScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -26,10 +28,10 @@ const SCREENS: Partial<
 > = {
   Main: StandIn,
   ActivitySearch: ActivitySearchScreen,
-  ActivityDestination: StandIn,
+  ActivityDestination: ActivityDestinationScreen,
   ActivityListingSearchBased: ActivityListingSearchBasedScreen,
   ActivityAttractionsListing: ActivityAttractionsListingScreen,
-  ActivityDetailsViator: StandIn,
+  ActivityDetailsViator: ActivityDetailsViatorScreen,
   ActivityCheckAvailability: StandIn,
   ActivityReviews: StandIn,
   ActivityPhotos: StandIn,

@@ -108,6 +108,8 @@ import {
 } from '../../itinerary_editing';
 import {
   ActivityAttractionsListingScreen,
+  ActivityDestinationScreen,
+  ActivityDetailsViatorScreen,
   ActivityListingSearchBasedScreen,
   ActivitySearchScreen,
 } from '../../activities';
@@ -175,12 +177,12 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_SUPPORT]: SupportScreen,
   [NAVIGATION_ACTIVITY_SEARCH]: ActivitySearchScreen,
   [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: ActivityListingSearchBasedScreen,
-  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: ActivityDetailsViatorScreen,
   [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_REVIEWS]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_PHOTOS]: PlaceholderScreen,
   [NAVIGATION_ACTIVITY_ITINERARY]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_DESTINATION]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_DESTINATION]: ActivityDestinationScreen,
   [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: ActivityAttractionsListingScreen,
 };
 

@@ -98,9 +98,13 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return false;
 }
 
-/** True when files may be saved; only Android before 13 needs to ask. */
+/**
+ * True when files may be saved. Downloads go into the app's own folders, which need no
+ * permission from Android 10 on; the write permission is declared only up to Android 9, and
+ * asking for it later would be refused without a dialog.
+ */
 export async function requestStoragePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android' || androidApiLevel() >= 33) {
+  if (Platform.OS !== 'android' || androidApiLevel() >= 29) {
     return true;
   }
   try {

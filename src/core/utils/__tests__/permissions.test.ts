@@ -181,8 +181,10 @@ describe('requestStoragePermission', () => {
   it.each([
     ['ios', 34, null, true],
     ['android', 33, null, true],
-    ['android', 30, PermissionsAndroid.RESULTS.GRANTED, true],
-    ['android', 30, PermissionsAndroid.RESULTS.DENIED, false],
+    // Android 10 to 12 keep downloads in the app's folders without asking (no dialog would show).
+    ['android', 29, null, true],
+    ['android', 28, PermissionsAndroid.RESULTS.GRANTED, true],
+    ['android', 28, PermissionsAndroid.RESULTS.DENIED, false],
   ] as const)(
     'on %s level %s, answer %s gives %s',
     async (os, level, answer, expected) => {
@@ -216,7 +218,7 @@ describe('requestStoragePermission', () => {
   );
 
   it('gives false when asking fails', async () => {
-    onPlatform('android', 29);
+    onPlatform('android', 28);
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('x'));
     await expect(requestStoragePermission()).resolves.toBe(false);
   });

@@ -1,9 +1,11 @@
 package com.norvexaapp
 
+import android.content.Intent
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import io.branch.rnbranch.RNBranchModule
 
 class MainActivity : ReactActivity() {
 
@@ -19,4 +21,17 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  /** Branch reads the link that opened the app; React Native's linking reads the same intent. */
+  override fun onStart() {
+    super.onStart()
+    RNBranchModule.initSession(intent.data, this)
+  }
+
+  /** A link that arrives while the app runs goes to React Native's linking and to Branch. */
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+    RNBranchModule.onNewIntent(intent)
+  }
 }
