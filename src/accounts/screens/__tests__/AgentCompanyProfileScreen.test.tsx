@@ -60,7 +60,9 @@ async function openCompanyProfile(kind: 'agent' | 'traveller' = 'agent') {
   );
 }
 
-const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+// The established year's field only shows the date inside its button, away from screen readers.
+const input = (placeholder: string) =>
+  screen.getByPlaceholderText(placeholder, { includeHiddenElements: true });
 
 async function save() {
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));

@@ -220,12 +220,13 @@ describe('activity details', () => {
     await screen.findByText('TOUR TYPE');
     const tours = screen.getAllByTestId('tour-card');
     expect(tours).toHaveLength(2);
-    expect(tours[0].props.accessibilityState).toMatchObject({ selected: true });
+    // The pressed option comes first, chosen: its button gives way to "Selected".
+    expect(within(tours[0]).getByText('Selected')).toBeTruthy();
     await screen.findByText('5300 INR', {}, { timeout: 5000 });
     expect(screen.getByText('₹ +5300')).toBeTruthy();
 
     const first = within(tours[0]);
-    fireEvent.press(first.getAllByLabelText('decrease')[1]);
+    fireEvent.press(first.getAllByLabelText(/^Decrease/)[1]);
     fireEvent.press(first.getByText('Private'));
     await screen.findByText('7500 INR', {}, { timeout: 5000 });
     expect(screen.getByText('₹ +7500')).toBeTruthy();
