@@ -44,9 +44,6 @@ export {
 } from './itineraryRoutes';
 export type {
   ActivityCardItem,
-  AddActivityParams,
-  ChangeHotelParams,
-  EditFlightParams,
   HotelCardItem,
   ItineraryChangeContext,
 } from './itineraryRoutes';

@@ -7,6 +7,14 @@ import type {
   ItineraryHotel,
   PackageIdValue,
 } from '../../types';
+import type {
+  ActivityDetailsParams,
+  AddActivityParams,
+  ChangeHotelParams,
+  EditFlightParams,
+  FlightDetailsParams,
+  HotelsDetailsParams,
+} from '../../../core/navigation';
 import { showsReturnFlight } from './cardText';
 
 /** What the day list hands every change screen besides the day itself. */
@@ -16,12 +24,6 @@ export interface ItineraryChangeContext {
   noOfAdults?: PackageIdValue;
   noOfChildrens?: PackageIdValue;
 }
-
-export type EditFlightParams = {
-  data: { day_no?: number; item: ItineraryDay };
-  fareDetailsData?: FareDetailsData;
-  packageId?: PackageIdValue;
-};
 
 /**
  * "EditFlight" for the flight a day shows. The return flight is day 1's booking, so a day that
@@ -37,18 +39,6 @@ export function editFlightParams(
     packageId,
   };
 }
-
-export type ChangeHotelParams = {
-  fareDetailsData?: FareDetailsData;
-  package_id?: PackageIdValue;
-  noOfAdults?: PackageIdValue;
-  noOfChildrens?: PackageIdValue;
-  checkInDate?: string;
-  checkoutDate?: string;
-  days?: number;
-  start_date?: string;
-  price?: number;
-};
 
 export function changeHotelParams(
   day: ItineraryDay,
@@ -72,14 +62,6 @@ export function changeHotelParams(
     price: hotel.price,
   };
 }
-
-export type AddActivityParams = {
-  data: { day_no?: number; item: ItineraryDay; start_date?: string };
-  packageId?: PackageIdValue;
-  noOfAdults?: PackageIdValue;
-  noOfChildrens?: PackageIdValue;
-  fareDetailsData?: FareDetailsData;
-};
 
 export function addActivityParams(
   day: ItineraryDay,
@@ -110,19 +92,16 @@ export type ActivityCardItem = ItineraryActivityData & {
 
 export function flightDetailsParams(
   flightDetails: FlightLegDetail[] | undefined,
-): { data: FlightLegDetail[] | undefined } {
+): FlightDetailsParams {
   return { data: flightDetails };
 }
 
-export function hotelDetailsParams(hotel: HotelCardItem): {
-  data: HotelCardItem;
-  type: 'general';
-} {
+export function hotelDetailsParams(hotel: HotelCardItem): HotelsDetailsParams {
   return { data: hotel, type: 'general' };
 }
 
-export function activityDetailsParams(activity: ActivityCardItem): {
-  data: ActivityCardItem;
-} {
+export function activityDetailsParams(
+  activity: ActivityCardItem,
+): ActivityDetailsParams {
   return { data: activity };
 }
