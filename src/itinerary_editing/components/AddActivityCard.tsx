@@ -3,13 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { formatDuration, type PackageIdValue } from '../../packages';
-import {
-  AppButton,
-  AppTextComponent,
-  NOT_A_CONTROL,
-  TagsList,
-  Tick2Icon,
-} from '../../ui';
+import { AppTextComponent, NOT_A_CONTROL, TagsList } from '../../ui';
 import {
   getActivityTypeConfig,
   getTotalPriceByTransferType,
@@ -18,6 +12,7 @@ import type {
   PackageActivityOption,
   TransferMode,
 } from '../activities/activityTypes';
+import { SelectToggle } from './SelectToggle';
 import { styles } from './AddActivityCard.styles';
 
 export interface AddActivityCardProps {
@@ -77,35 +72,11 @@ function AddActivityCardView({
             Total
           </AppTextComponent>
         </View>
-        {isSelected ? (
-          <View style={styles.selectedMark}>
-            <View style={styles.tickCircle}>
-              <Image
-                source={Tick2Icon}
-                style={styles.tick}
-                resizeMode="contain"
-              />
-            </View>
-            <AppTextComponent
-              font="bold"
-              size={WP(14)}
-              color={AppColors.forestGreen}
-            >
-              Selected
-            </AppTextComponent>
-          </View>
-        ) : (
-          <AppButton
-            title="Select Activity"
-            onPress={() => onPressSelectActivity(option.id, total, mode)}
-            buttonBorderColor={AppColors.skyBlueText}
-            textColor={AppColors.skyBlueText}
-            textSize={WP(14)}
-            paddingHorizontal={WP(14)}
-            marginBottom={0}
-            shouldFlex={false}
-          />
-        )}
+        <SelectToggle
+          selected={isSelected}
+          title="Select Activity"
+          onSelect={() => onPressSelectActivity(option.id, total, mode)}
+        />
       </View>
     </TouchableOpacity>
   );

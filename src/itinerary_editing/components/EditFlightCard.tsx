@@ -1,16 +1,12 @@
 import React, { memo } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import {
-  AppButton,
-  AppTextComponent,
-  NOT_A_CONTROL,
-  Tick2Icon,
-} from '../../ui';
+import { AppTextComponent, NOT_A_CONTROL } from '../../ui';
 import { optionAmountText } from '../flights/flightText';
 import type { FlightLegSummary } from '../types';
 import { EditFlightCardSingleFlight } from './EditFlightCardSingleFlight';
+import { SelectToggle } from './SelectToggle';
 import { styles } from './EditFlightCard.styles';
 
 export interface EditFlightCardProps {
@@ -78,35 +74,11 @@ function EditFlightCardView({
               {isSelected ? 'Additional Price' : 'Price'}
             </AppTextComponent>
           </View>
-          {isSelected ? (
-            <View style={styles.selectedMark}>
-              <View style={styles.tickCircle}>
-                <Image
-                  source={Tick2Icon}
-                  style={styles.tick}
-                  resizeMode="contain"
-                />
-              </View>
-              <AppTextComponent
-                font="bold"
-                size={WP(14)}
-                color={AppColors.forestGreen}
-              >
-                Selected
-              </AppTextComponent>
-            </View>
-          ) : (
-            <AppButton
-              title="Select flight"
-              onPress={onPressSelectFlight}
-              buttonBorderColor={AppColors.skyBlueText}
-              textColor={AppColors.skyBlueText}
-              textSize={WP(14)}
-              paddingHorizontal={WP(14)}
-              marginBottom={0}
-              shouldFlex={false}
-            />
-          )}
+          <SelectToggle
+            selected={isSelected}
+            title="Select flight"
+            onSelect={onPressSelectFlight}
+          />
         </View>
       ) : null}
     </TouchableOpacity>

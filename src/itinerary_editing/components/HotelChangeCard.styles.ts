@@ -27,14 +27,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  selectedMark: { flexDirection: 'row', alignItems: 'center', gap: WP(6) },
-  disc: {
-    width: WP(22),
-    height: WP(22),
-    borderRadius: WP(11),
-    backgroundColor: AppColors.forestGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  check: { width: WP(12), height: WP(12), tintColor: AppColors.white },
 });

@@ -10,7 +10,6 @@ import {
 } from '../../core/navigation';
 import { AppColors } from '../../core/theme';
 import {
-  AppButton,
   AppTextComponent,
   CheckIcon,
   RatingDisplay,
@@ -28,6 +27,7 @@ import { hotelPrice, roomOptionsOf } from '../hotels/hotelFilters';
 import { hotelPriceDifference } from '../hotels/hotelText';
 import { HOTEL_AREA_FALLBACK } from '../settings';
 import type { HotelOption } from '../types';
+import { SelectToggle } from './SelectToggle';
 import { styles } from './HotelChangeCard.styles';
 
 const UNRATED_STARS = 4.9;
@@ -133,35 +133,12 @@ function HotelChangeCardView({
             Additional price
           </AppTextComponent>
         </View>
-        {selected ? (
-          <View style={styles.selectedMark}>
-            <View style={styles.disc}>
-              <Image
-                source={CheckIcon}
-                style={styles.check}
-                resizeMode="contain"
-              />
-            </View>
-            <AppTextComponent
-              font="bold"
-              size={WP(14)}
-              color={AppColors.forestGreen}
-            >
-              Selected
-            </AppTextComponent>
-          </View>
-        ) : (
-          <AppButton
-            title="Select hotel"
-            onPress={select}
-            buttonBorderColor={AppColors.skyBlueText}
-            textColor={AppColors.skyBlueText}
-            textSize={WP(14)}
-            paddingHorizontal={WP(14)}
-            marginBottom={0}
-            shouldFlex={false}
-          />
-        )}
+        <SelectToggle
+          selected={selected}
+          title="Select hotel"
+          onSelect={select}
+          tickIcon={CheckIcon}
+        />
       </View>
     </TouchableOpacity>
   );

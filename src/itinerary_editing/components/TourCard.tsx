@@ -10,7 +10,6 @@ import {
   Counter,
   NOT_A_CONTROL,
   RadioButton,
-  Tick2Icon,
   WrapperForFilterComponents,
 } from '../../ui';
 import {
@@ -24,6 +23,7 @@ import type {
 } from '../activities/activityTypes';
 import { activityPriceRequest } from '../api';
 import { ReadMore } from './ReadMore';
+import { SelectToggle } from './SelectToggle';
 import { styles } from './TourCard.styles';
 
 /** How long the card waits after the last reason before it asks for the price. */
@@ -222,35 +222,11 @@ export function TourCard({
             </>
           )}
         </View>
-        {selected ? (
-          <View style={styles.selectedMark}>
-            <View style={styles.tickCircle}>
-              <Image
-                source={Tick2Icon}
-                style={styles.tick}
-                resizeMode="contain"
-              />
-            </View>
-            <AppTextComponent
-              font="bold"
-              size={WP(14)}
-              color={AppColors.forestGreen}
-            >
-              Selected
-            </AppTextComponent>
-          </View>
-        ) : (
-          <AppButton
-            title="Select Activity"
-            onPress={select}
-            buttonBorderColor={AppColors.skyBlueText}
-            textColor={AppColors.skyBlueText}
-            textSize={WP(14)}
-            paddingHorizontal={WP(14)}
-            marginBottom={0}
-            shouldFlex={false}
-          />
-        )}
+        <SelectToggle
+          selected={selected}
+          title="Select Activity"
+          onSelect={select}
+        />
       </View>
     </TouchableOpacity>
   );
