@@ -1,4 +1,8 @@
-import { getFileDetails, type PickedImage } from '../core/utils';
+import {
+  formatLocalDate,
+  getFileDetails,
+  type PickedImage,
+} from '../core/utils';
 import type { FormPart } from './multipartForm';
 
 export const MESSAGE_IMAGE_FAILED = 'Failed to access image!';
@@ -11,8 +15,6 @@ export const LOGO_TYPES: readonly string[] = [
 ];
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The day a "YYYY-MM-DD" text names, as local midnight (read as UTC midnight it would show the
@@ -37,11 +39,6 @@ export function parseLocalDate(text: unknown): Date | null {
     date.getDate() === day
     ? date
     : null;
-}
-
-/** The local calendar day of a moment as "YYYY-MM-DD". */
-export function formatLocalDate(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 export interface CompanyProfileValues {

@@ -1,4 +1,5 @@
 // The cab bookings list: one row per stored booking, its status and its date text.
+import { pad2, SHORT_MONTHS } from '../core/utils';
 import type { CabBookingRecord, CabId } from './types';
 
 export type CabBookingStatus = 'Upcoming' | 'Ongoing' | 'Completed';
@@ -31,23 +32,6 @@ export interface CabBookingListItem {
   distance: number;
   duration: number;
 }
-
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The pickup moment in the phone's own time zone, read from "YYYY-MM-DD" and "HH:MM[:SS]" by
@@ -106,7 +90,7 @@ export function formatDateTime(date: unknown, time: unknown): string {
   if (!moment) {
     return '--';
   }
-  return `${two(moment.getDate())} ${MONTHS[moment.getMonth()]} ${moment.getFullYear()} at ${String(time).slice(0, 5)}`;
+  return `${pad2(moment.getDate())} ${SHORT_MONTHS[moment.getMonth()]} ${moment.getFullYear()} at ${String(time).slice(0, 5)}`;
 }
 
 const textOf = (value: unknown) =>

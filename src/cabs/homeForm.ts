@@ -1,5 +1,6 @@
 // The cab home's form: time slots, date texts and bounds, and what the vehicle search sends and
 // hands to the vehicle list.
+import { pad2, SHORT_MONTHS } from '../core/utils';
 import type { CabVehicleListParams } from '../core/navigation';
 import { toLocationMember } from './places';
 import type {
@@ -22,43 +23,21 @@ export const DEFAULT_PICKUP_TIME = '10:00';
 export const DEFAULT_PASSENGERS = 2;
 export const DEFAULT_LUGGAGE = 1;
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Every quarter hour of the day, "00:00" to "23:45". */
 export function generateTimeOptions(): TimeOption[] {
   const options: TimeOption[] = [];
   for (let hour = 0; hour < 24; hour += 1) {
     for (const minute of [0, 15, 30, 45]) {
-      const text = `${two(hour)}:${two(minute)}`;
+      const text = `${pad2(hour)}:${pad2(minute)}`;
       options.push({ label: text, value: text });
     }
   }
   return options;
 }
 
-/** "YYYY-MM-DD" of the local calendar day. */
-export function formatDateForApi(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** "Mar 7": short month and day, no year. */
 export function formatDateForDisplay(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  return `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}`;
 }
 
 /** The earliest pickup: now plus the cutoff hours. */

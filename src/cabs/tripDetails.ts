@@ -1,23 +1,7 @@
 // What the trip details show of one stored booking.
+import { pad2, SHORT_MONTHS } from '../core/utils';
 import { pickupMomentOf } from './bookingsList';
 import type { CabBookingRecord } from './types';
-
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "5 Mar 2025, 02:30 PM"; an unreadable date and time as they came. */
 export function pickupText(
@@ -29,8 +13,8 @@ export function pickupText(
     return [date, time].filter(Boolean).join(' ');
   }
   const hours = moment.getHours();
-  const clock = `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-  return `${moment.getDate()} ${MONTHS[moment.getMonth()]} ${moment.getFullYear()}, ${clock}`;
+  const clock = `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${moment.getDate()} ${SHORT_MONTHS[moment.getMonth()]} ${moment.getFullYear()}, ${clock}`;
 }
 
 function numberOf(value: unknown): number | null {

@@ -1,8 +1,5 @@
-import {
-  buildCompanyProfileParts,
-  formatLocalDate,
-  parseLocalDate,
-} from '../companyProfile';
+import { formatLocalDate } from '../../core/utils';
+import { buildCompanyProfileParts, parseLocalDate } from '../companyProfile';
 
 const realEnv = require('vm').runInThisContext('process.env');
 const originalTZ = realEnv.TZ;

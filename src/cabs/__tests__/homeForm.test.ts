@@ -1,13 +1,13 @@
 import {
   buildVehicleListParams,
   cutoffHoursOf,
-  formatDateForApi,
   formatDateForDisplay,
   generateTimeOptions,
   getMinimumDate,
   maximumPickupDate,
   pickupDateWithin,
 } from '../homeForm';
+import { formatLocalDate } from '../../core/utils';
 import type { CabVehicleSearchRequest } from '../types';
 
 const NOW = new Date(2025, 2, 5, 12, 0, 0);
@@ -37,7 +37,7 @@ describe('date texts and bounds', () => {
     [new Date(2025, 11, 31, 23, 59), '2025-12-31', 'Dec 31'],
     [new Date(2026, 0, 1, 0, 1), '2026-01-01', 'Jan 1'],
   ])('%s reads %s for the server and %s on screen', (date, api, shown) => {
-    expect(formatDateForApi(date)).toBe(api);
+    expect(formatLocalDate(date)).toBe(api);
     expect(formatDateForDisplay(date)).toBe(shown);
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useApiCall } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
+import { formatLocalDate } from '../../core/utils';
 import { destinationDetailRequest, vehicleSearchRequest } from '../api';
 import {
   buildVehicleListParams,
@@ -11,7 +12,6 @@ import {
   DEFAULT_LUGGAGE,
   DEFAULT_PASSENGERS,
   DEFAULT_PICKUP_TIME,
-  formatDateForApi,
   generateTimeOptions,
   getMinimumDate,
   maximumPickupDate,
@@ -166,7 +166,7 @@ export function useCabHome(onResults: (params: CabVehicleListParams) => void) {
       dropoff,
       passengers,
       luggage,
-      pickupDate: formatDateForApi(pickupDate),
+      pickupDate: formatLocalDate(pickupDate),
       pickupTime,
     });
     try {

@@ -1,6 +1,7 @@
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
-const SHORT_MONTHS = [
+/** The months' short English names, January first. */
+export const SHORT_MONTHS: readonly string[] = [
   'Jan',
   'Feb',
   'Mar',
@@ -38,7 +39,9 @@ const toDate = (value: DateValue | null | undefined): Date | null => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
-const pad2 = (value: number | string): string => String(value).padStart(2, '0');
+/** A number as at least two digits: 7 -> "07". */
+export const pad2 = (value: number | string): string =>
+  String(value).padStart(2, '0');
 
 // Whole calendar days between two local dates, unaffected by daylight-saving shifts.
 const localDayNumber = (date: Date): number =>
@@ -75,6 +78,11 @@ export function formatTimeTo12Hour(
 }
 
 /** Now in India Standard Time, e.g. "2024-03-05T14:07:09.123+05:30". */
+/** The local calendar day of a moment as "YYYY-MM-DD". */
+export function formatLocalDate(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
 export function getISTTimestamp(): string {
   return new Date(Date.now() + IST_OFFSET_MS)
     .toISOString()

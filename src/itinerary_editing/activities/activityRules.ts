@@ -1,5 +1,6 @@
 // The activity type table, the price rule, the add-activity list's filter and the details
 // screen's record of an option.
+import { SHORT_MONTHS } from '../../core/utils';
 import { parseAmenities } from '../hotels/hotelText';
 import type {
   ActivityFilterData,
@@ -194,21 +195,6 @@ export function bulletItems(text: unknown): string[] {
   return parseAmenities(typeof text === 'string' ? text : undefined);
 }
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /**
  * "Day 3 | 12 Mar 2025": the start date plus day − 1 days, by calendar arithmetic on the date
  * alone, so no time zone moves it. Only "Day N |" when the start date is unreadable.
@@ -233,5 +219,5 @@ export function activityDateText(
     ),
   );
   const dd = String(date.getUTCDate()).padStart(2, '0');
-  return `Day ${dayNo} | ${dd} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return `Day ${dayNo} | ${dd} ${SHORT_MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }

@@ -1,19 +1,5 @@
 // Texts of the hotel screens.
-
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+import { SHORT_MONTHS } from '../../core/utils';
 
 /**
  * A stay date as the two-digit day followed by the short month ("05Jan"), read from the text's
@@ -22,7 +8,7 @@ const MONTHS = [
 export function formatStayDay(value: string | null | undefined): string {
   const match =
     typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
-  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
+  const month = match ? SHORT_MONTHS[Number(match[2]) - 1] : undefined;
   return match && month ? `${match[3]}${month}` : '';
 }
 

@@ -20,8 +20,7 @@ import {
   navigationRef,
 } from '../../../core/navigation';
 import { DatePickerModal } from '../../../core/platform/datePicker';
-import { formatDate } from '../../../core/utils';
-import { formatLocalDate } from '../../companyProfile';
+import { formatDate, formatLocalDate } from '../../../core/utils';
 
 // The date picker slides in and out over 300 ms of animation frames; waiting for the slide inside
 // act keeps its frame updates within the test.
