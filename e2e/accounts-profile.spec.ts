@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { fixtureBackend } from '../test/fixture-backend/client';
 
 const FIXTURES = path.join(
@@ -49,6 +50,7 @@ test('a saved profile edit is there again after a reload', async ({ page }) => {
 
   const firstName = page.getByPlaceholder('First Name');
   await expect(firstName).toHaveValue('Aditi');
+  await checkA11y(page, 'profile');
   await firstName.fill('Anandi');
   await page.getByPlaceholder('Date of Birth (DD/MM/YYYY)').fill('02031991');
   await expect(page.getByPlaceholder('Date of Birth (DD/MM/YYYY)')).toHaveValue(

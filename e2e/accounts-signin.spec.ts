@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { fixtureBackend } from '../test/fixture-backend/client';
 
 const FIXTURES = path.join(
@@ -21,6 +22,7 @@ async function openLanding(page: Page, errors: string[]) {
   page.on('pageerror', error => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByText('Continue With Google')).toBeVisible();
+  await checkA11y(page, 'landing');
 }
 
 test.beforeEach(async () => {
@@ -38,12 +40,15 @@ test('signs up with the e-mailed code and reaches the mobile-number step', async
   };
   await openLanding(page, errors);
   await page.getByText('Sign up with email').click();
+  await expect(page.getByPlaceholder('Full Name')).toBeVisible();
+  await checkA11y(page, 'sign-up');
   await page.getByPlaceholder('Full Name').fill(user.name);
   await page.getByPlaceholder('Email').fill(user.email);
   await page.getByPlaceholder('Password').fill(user.password);
   await page.getByRole('button', { name: 'Sign Up' }).click();
 
   await expect(page.getByText('Verify Your Account')).toBeVisible();
+  await checkA11y(page, 'sign-up code');
   // The password is handed over in memory, never through the address bar.
   expect(decodeURIComponent(page.url())).not.toContain(user.password);
   await page.getByTestId('otp-input').fill(codes.signup);
@@ -51,6 +56,7 @@ test('signs up with the e-mailed code and reaches the mobile-number step', async
   await expect(
     page.getByText(/Enter your Phone Number|MobileNumberAfterLogin/).first(),
   ).toBeVisible();
+  await checkA11y(page, 'mobile number');
   const verify = await fixtureBackend.requests({
     method: 'POST',
     path: 'auth/mobile/signup/',
@@ -73,11 +79,13 @@ test('logs in by e-mail and opens the main tabs', async ({ page }) => {
   await openLanding(page, errors);
   await page.getByText('Login', { exact: true }).click();
   await expect(page.getByText('Login to your account')).toBeVisible();
+  await checkA11y(page, 'sign-in');
   await page.getByPlaceholder('Email').fill(registered.email);
   await page.getByPlaceholder('Password').fill(registered.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 
   await expect(page.getByText('Holidays').first()).toBeVisible();
+  await checkA11y(page, 'main tabs after sign-in');
   const login = await fixtureBackend.requests({
     method: 'POST',
     path: 'auth/mobile/login/',

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 import { fixtureBackend } from '../test/fixture-backend/client';
 
@@ -16,11 +17,13 @@ async function checkoutReadyToPay(page: Page) {
   await page.goto(FIXED_PACKAGE_LINK);
   await expect(page.getByText('Arrive in Kochi')).toBeVisible();
   await expect(page.getByText('Day 1 | 30 Mar 2025')).toBeVisible();
+  await checkA11y(page, 'fixed package page');
   await page.screenshot({ path: 'test-results/e2e/booking-fixed-package.png' });
   await page.getByText('Book Now', { exact: true }).click();
 
   await page.getByText('adult1', { exact: true }).click();
   await expect(page.getByText('Add New Travellers')).toBeVisible();
+  await checkA11y(page, 'travellers form');
   await page.getByPlaceholder('First Name').fill('Asha');
   await page.getByPlaceholder('Last Name').fill('Rao');
   await page.getByPlaceholder('Date of Birth (DD/MM/YYYY)').fill('05031990');
@@ -36,6 +39,7 @@ async function checkoutReadyToPay(page: Page) {
   await expect(page.getByText('Ravi Rao,', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Email').fill('asha@example.com');
   await page.getByPlaceholder('Mobile Number').fill('9876543210');
+  await checkA11y(page, 'checkout');
 }
 
 const checkoutScreen = (page: Page) =>
@@ -80,6 +84,9 @@ test('a fixed package is booked with a promo code and paid on the sheet', async 
   const sheet = page.getByTestId('payment-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Your Travel App')).toBeVisible();
+  // The sheet is a dialog once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await checkA11y(page, 'payment sheet');
   await sheet.getByText('Pay', { exact: true }).click();
 
   const saved = page.getByTestId('saved-packages-screen');
@@ -88,6 +95,7 @@ test('a fixed package is booked with a promo code and paid on the sheet', async 
     page.getByTestId('child-screen-header').getByText('Saved Packages'),
   ).toBeVisible();
   await expect(saved.getByText('Bali Beaches and Rice Terraces')).toBeVisible();
+  await checkA11y(page, 'saved packages');
   await page.screenshot({ path: 'test-results/e2e/booking-saved.png' });
 
   const [order] = await orders();
@@ -134,6 +142,7 @@ test('a closed or failed payment leaves checkout open for a new order', async ({
     alert.getByText('Payment Failed', { exact: true }),
   ).toBeVisible();
   await expect(alert.getByText('Your card was declined.')).toBeVisible();
+  await checkA11y(page, 'payment failed alert');
   await page.screenshot({
     path: 'test-results/e2e/booking-payment-failed.png',
   });
@@ -177,6 +186,7 @@ test('a traveller left empty stops the booking with an alert, and checkout stays
   await expect(page.getByRole('dialog')).toHaveAccessibleName(
     'Missing Information',
   );
+  await checkA11y(page, 'missing information alert');
   await page.screenshot({
     path: 'test-results/e2e/booking-missing-information.png',
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 import { fixtureBackend } from '../test/fixture-backend/client';
 
@@ -23,12 +24,15 @@ async function openCabHome(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: /Transfer/ }).click();
   await expect(page.getByText('Norvexa Cabs')).toBeVisible();
+  await checkA11y(page, 'cab home');
 }
 
 /** Destination, both places, a day and a time, as a traveller picks them. */
 async function fillTrip(page: Page) {
   await page.getByTestId('destination-field').click();
   await page.getByPlaceholder('Select Destinations').fill('Dub');
+  await expect(page.getByText('Dubai (DXB)', { exact: true })).toBeVisible();
+  await checkA11y(page, 'cab destination search');
   await page.getByText('Dubai (DXB)', { exact: true }).click();
   await expect(page.getByTestId('destination-field')).toHaveText(/Dubai/);
 
@@ -46,16 +50,24 @@ async function fillTrip(page: Page) {
 
   await page.getByTestId('pickup-date').click();
   const picker = page.getByTestId('date-picker');
+  // A dialog once its fade-in has ended.
+  await expect(
+    page.getByRole('dialog', { name: 'Choose a date' }),
+  ).toBeVisible();
+  await checkA11y(page, 'cab date picker');
   await picker.getByRole('button', { name: 'Next day' }).click();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toBeHidden();
 
   await page.getByTestId('pickup-time').click();
+  await expect(page.getByTestId('pickup-time-list')).toBeVisible();
+  await checkA11y(page, 'cab pickup times');
   await page
     .getByTestId('pickup-time-list')
     .getByText('18:45', { exact: true })
     .click();
   await expect(page.getByTestId('pickup-time')).toHaveText(/18:45/);
+  await checkA11y(page, 'cab form filled');
 }
 
 test.beforeEach(async () => {
@@ -116,6 +128,7 @@ async function checkoutReadyToPay(page: Page) {
   const map = list.getByTestId('route-map');
   await expect(map.getByText('Pickup Location')).toBeVisible();
   await expect(map.getByText('Dropoff Location')).toBeVisible();
+  await checkA11y(page, 'cab vehicle list');
   await page.screenshot({ path: 'test-results/e2e/cabs-vehicles.png' });
   await list
     .getByTestId('vehicle-card')
@@ -128,6 +141,7 @@ async function checkoutReadyToPay(page: Page) {
   await checkout.getByPlaceholder('Add Name').fill('Asha Rao');
   await checkout.getByPlaceholder('Add Phone').fill('9876543210');
   await checkout.getByPlaceholder('Add Email').fill('asha@example.com');
+  await checkA11y(page, 'cab checkout');
   await page.screenshot({ path: 'test-results/e2e/cabs-checkout.png' });
   return checkout;
 }
@@ -147,6 +161,7 @@ test('a cab is booked and paid, and back leads to the Transfer tab with the form
   await expect(status.getByText('Payment completed')).toBeVisible();
   await expect(status.getByText('RYD-1001', { exact: true })).toBeVisible();
   await expect(status.getByText('asha@example.com')).toBeVisible();
+  await checkA11y(page, 'cab payment status');
   await page.screenshot({ path: 'test-results/e2e/cabs-paid.png' });
   const [booking] = await bookings();
   expect(booking.body).toMatchObject({

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -28,6 +29,7 @@ test('a chat with the assistant: cards, a picked package that gets built, and a 
       page.getByRole('button', { name: option, exact: true }),
     ).toBeVisible();
   }
+  await checkA11y(page, 'chat');
 
   await page
     .getByRole('textbox', { name: 'Message' })
@@ -42,6 +44,7 @@ test('a chat with the assistant: cards, a picked package that gets built, and a 
   await expect(page.getByText('Kerala', { exact: true })).toBeVisible();
   await expect(page.getByText('Manali', { exact: true })).toBeVisible();
   await expect(page.getByText('Connected')).toBeVisible();
+  await checkA11y(page, 'chat with package cards');
   await page.screenshot({ path: 'test-results/e2e/chat-cards.png' });
 
   await page.getByText('Goa', { exact: true }).first().click();
@@ -55,6 +58,8 @@ test('a chat with the assistant: cards, a picked package that gets built, and a 
   await expect(page.getByText('Your Package is ready!')).toBeVisible();
 
   await page.getByText('Report an issue').last().click();
+  await expect(page.getByText('Spam or Scam', { exact: true })).toBeVisible();
+  await checkA11y(page, 'chat report reasons');
   await page.getByText('Spam or Scam', { exact: true }).click();
   await expect(page.getByText('Reported successfully!')).toBeVisible();
   const reports = await (

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 const exact = (page: Page, name: string) =>
@@ -18,15 +19,18 @@ test('search leads to a package list whose chips narrow it, and the search is re
 
   await page.getByTestId('home-search-box').click();
   await expect(page.getByText('Search for destination')).toBeVisible();
+  await checkA11y(page, 'destination search');
   await page.getByTestId('destination-search-input').fill('Par');
   await expect(page.getByText('Search Results')).toBeVisible();
   await expect(exact(page, 'Paris Disneyland')).toBeVisible();
+  await checkA11y(page, 'search results');
   await page.screenshot({ path: 'test-results/e2e/search.png' });
   await exact(page, 'Paris').click();
 
   await expect(page.getByText('Paris Package')).toBeVisible();
   await expect(exact(page, 'All (23)')).toBeVisible();
   await expect(page.getByText('Paris Highlights')).toBeVisible();
+  await checkA11y(page, 'package list');
   await page.screenshot({ path: 'test-results/e2e/package-list.png' });
   const pictures = await request.get(
     '/__control/log?base=api&path=seo-page/paris-package/detail/',
@@ -40,11 +44,13 @@ test('search leads to a package list whose chips narrow it, and the search is re
   await expect(page.getByText('Venice and Paris Escape 6')).toHaveCount(0);
   await expect(page.getByText('Nice and Lucerne Escape 3')).toBeVisible();
   await expect(exact(page, 'Remove Nice')).toBeVisible();
+  await checkA11y(page, 'package list, narrowed');
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByText('Search Results')).toBeVisible();
   await page.getByLabel('Clear search').click();
   await expect(page.getByText('Recent Searches')).toBeVisible();
+  await checkA11y(page, 'recent searches');
   await expect(exact(page, 'Paris').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -81,6 +87,7 @@ test('a package being built shows its strip, then opens its package page', async
   await expect(
     page.getByText('While we plan, browse other packages!'),
   ).toBeVisible();
+  await checkA11y(page, 'package list, building');
   await page.screenshot({ path: 'test-results/e2e/package-list-building.png' });
   await expect(page.getByText('View Itinerary')).toBeVisible({
     timeout: 20_000,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 // The first screen of the sign-in stack: the real landing page, never a stand-in.
@@ -27,6 +28,7 @@ test('without a session the app shows the sign-in stack', async ({ page }) => {
     landing.getByText('Continue With Google', { exact: true }),
   ).toBeVisible();
   await expect(page.getByText('Holidays', { exact: true })).toHaveCount(0);
+  await checkA11y(page, 'landing, signed out');
   await page.screenshot({ path: 'test-results/e2e/frame-signed-out.png' });
   expect(errors).toEqual([]);
 });
@@ -45,6 +47,7 @@ test('with a stored session the app shows the tabs, and the drawer opens', async
   // Every tab draws its own picture rather than a font glyph.
   const tabBar = page.getByRole('tablist');
   await expect(tabBar.locator('img')).not.toHaveCount(0);
+  await checkA11y(page, 'main tabs');
   await page.screenshot({ path: 'test-results/e2e/frame-tabs.png' });
 
   const holidays = page.getByText('Holidays', { exact: true });
@@ -54,6 +57,7 @@ test('with a stored session the app shows the tabs, and the drawer opens', async
   const after = await holidays.boundingBox();
   // The drawer slides the screen aside by its own width.
   expect((after?.x ?? 0) - (before?.x ?? 0)).toBeGreaterThan(200);
+  await checkA11y(page, 'drawer');
   await page.screenshot({ path: 'test-results/e2e/frame-drawer.png' });
 
   expect(errors).toEqual([]);

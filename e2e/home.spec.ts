@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 const AT_REST = 'rgb(153, 247, 255)';
@@ -41,6 +42,7 @@ test('the home shows its sections, and its header turns white on scrolling', asy
   await expect(
     page.getByRole('button', { name: 'New Zealand', exact: true }),
   ).toBeAttached();
+  await checkA11y(page, 'home');
   await expect.poll(() => headerColour(page)).toBe(AT_REST);
   await page.screenshot({ path: 'test-results/e2e/home.png' });
 
@@ -67,16 +69,17 @@ test('a card opens its package list, the first feature its tab and the footer th
 
   await page.getByRole('button', { name: 'Paris', exact: true }).click();
   await expect(page).toHaveURL(/\/packages\?.*package=paris-package/);
+  await checkA11y(page, 'package list');
   await page.goBack();
   await expect(page.getByText('Popular destinations')).toBeVisible();
 
-  await page
-    .getByRole('button', { name: 'Built-In Cab Booking', exact: true })
-    .click();
+  await page.getByRole('button', { name: /Built-In Cab Booking/ }).click();
   await expect(page.getByTestId('rydora-home')).toBeVisible();
+  await checkA11y(page, 'cab home');
   await page.getByText('Holidays', { exact: true }).click();
 
   await page.getByRole('button', { name: 'Chat with Norvexa AI' }).click();
   await expect(page).toHaveURL(/\/chat/);
+  await checkA11y(page, 'chat');
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 test('an activity added from the package page: a card, its variants with live prices, and the new activity on day 2', async ({
@@ -16,6 +17,7 @@ test('an activity added from the package page: a card, its variants with live pr
   const list = page.getByTestId('add-activity-screen');
   await expect(list.getByText('5 activities found')).toBeVisible();
   await expect(list.getByText('Kuta | 3 Adults - 1 Childrens')).toBeVisible();
+  await checkA11y(page, 'add activity');
   await list.getByText('Surf Lesson - Group').click();
 
   const details = page.getByTestId('activity-details-screen');
@@ -32,6 +34,7 @@ test('an activity added from the package page: a card, its variants with live pr
   await privateLesson.getByLabel('decrease').first().click();
   await expect(privateLesson.getByText('7500 INR')).toBeVisible();
   await expect(details.getByText('₹ +7500')).toBeVisible();
+  await checkA11y(page, 'activity details');
   await page.screenshot({ path: 'test-results/e2e/activity-details.png' });
   await details.getByText('Add Activity').click();
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 test('a flight change from the package page: filter, choose, update, and the new flight on day 1', async ({
@@ -20,8 +21,12 @@ test('a flight change from the package page: filter, choose, update, and the new
   await expect(
     page.getByText('New Delhi - Denpasar | Denpasar - New Delhi'),
   ).toBeVisible();
+  await checkA11y(page, 'change flight');
 
   await page.getByLabel('Filter flights').click();
+  // The sheet is a dialog once it has slid in.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await checkA11y(page, 'flight filters');
   await page.getByText('Non Stop').click();
   await page.getByText('Apply', { exact: true }).click();
   await expect(page.getByText('2 Flights Options')).toBeVisible();
@@ -31,6 +36,7 @@ test('a flight change from the package page: filter, choose, update, and the new
   await page.getByText('Select flight').click();
   await expect(page.getByText('Selected', { exact: true })).toBeVisible();
   await expect(page.getByText('₹ +2500')).toBeVisible();
+  await checkA11y(page, 'change flight, option chosen');
   await page.screenshot({ path: 'test-results/e2e/edit-flight.png' });
   await page.getByText('Update flight').click();
 
@@ -45,6 +51,7 @@ test('a flight change from the package page: filter, choose, update, and the new
   // Read-only: day 1's booking, onward and return, without a fare bar.
   await expect(page.getByText('Garuda Indonesia | GA 870')).toBeVisible();
   await expect(page.getByText('Update flight')).toHaveCount(0);
+  await checkA11y(page, 'flight details');
   await page.screenshot({ path: 'test-results/e2e/flight-details.png' });
   await page.getByTestId('flight-details-screen').getByLabel('Back').click();
   await expect(page.getByText('Flight Details')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 test('a hotel change from the package page: search, choose, update, and the new hotel on its days', async ({
@@ -21,6 +22,7 @@ test('a hotel change from the package page: search, choose, update, and the new 
   await expect(
     page.getByText('05Mar - 07Mar | 1 Room, 3 Adults, 1 Childs'),
   ).toBeVisible();
+  await checkA11y(page, 'change hotel');
 
   await page.getByLabel('Search hotels by name').click();
   await page.getByLabel('Search hotels', { exact: true }).fill('ma');
@@ -28,6 +30,7 @@ test('a hotel change from the package page: search, choose, update, and the new 
   const list = page.getByTestId('change-hotel-screen');
   await list.getByText('Select hotel', { exact: true }).first().click();
   await expect(list.getByText('Selected', { exact: true })).toBeVisible();
+  await checkA11y(page, 'change hotel, searched and chosen');
   await page.screenshot({ path: 'test-results/e2e/change-hotel.png' });
   await list.getByText('Update hotel').click();
 
@@ -64,6 +67,7 @@ test('a hotel change from the package page: search, choose, update, and the new 
   await expect(details.getByText('Kuta Marina Suites')).toBeVisible();
   await expect(details.getByText('05Mar - 07Mar')).toBeVisible();
   await expect(page.getByText('Update hotel')).toHaveCount(0);
+  await checkA11y(page, 'hotel details');
   await page.screenshot({ path: 'test-results/e2e/hotel-details.png' });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { storeSession } from './support/session';
 
 test('a package opened by its link shows its days and cards, and a chip filters them', async ({
@@ -17,6 +18,7 @@ test('a package opened by its link shows its days and cards, and a chip filters 
   await expect(page.getByText('6E 1605')).toBeVisible();
   await expect(page.getByTestId('filter-chip-day_plan')).toBeVisible();
   await expect(page.getByText('Book Now')).toBeVisible();
+  await checkA11y(page, 'package page');
 
   // Scrolling the days (above the fare bar) slides the header away and pins the chips.
   const chips = page.getByTestId('filter-chip-row');

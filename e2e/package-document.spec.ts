@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import {
   collectPageErrors,
   SIGNED_IN_USER,
@@ -22,6 +23,8 @@ test('"Download PDF" fetches the document with the bearer, saves it and opens it
     .getByTestId('package-page-header')
     .getByTestId('header-right')
     .click();
+  await expect(page.getByText('Download PDF', { exact: true })).toBeVisible();
+  await checkA11y(page, 'package page menu');
   const download = page.waitForEvent('download', { timeout: 10_000 });
   const tab = context.waitForEvent('page', { timeout: 10_000 });
   await page.getByText('Download PDF', { exact: true }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 import { fixtureBackend } from '../test/fixture-backend/client';
 
@@ -29,6 +30,7 @@ test('a long route on the summary card stays clear of "Edit details" on a phone-
   const edit = card.getByRole('button', { name: 'Edit details' });
   await expect(route).toBeVisible();
   await expect(edit).toBeEnabled();
+  await checkA11y(page, 'fixed package page, long route');
   await card.screenshot({ path: 'test-results/e2e/package-summary-card.png' });
 
   const routeBox = await route.boundingBox();

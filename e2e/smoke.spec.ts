@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 
 test('the preview loads and shows the first view', async ({ page }) => {
   const errors: string[] = [];
@@ -9,6 +10,7 @@ test('the preview loads and shows the first view', async ({ page }) => {
   const landing = page.getByTestId('app-landing-screen');
   await expect(landing).toBeVisible();
   await expect(landing.getByText('Login', { exact: true })).toBeVisible();
+  await checkA11y(page, 'landing');
   await page.screenshot({ path: 'test-results/e2e/first-view.png' });
 
   expect(errors).toEqual([]);

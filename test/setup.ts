@@ -2,6 +2,7 @@
 // ./mocks mocks one library (or a family of them); they are all loaded below.
 import fs from 'node:fs';
 import path from 'node:path';
+import './unmountAtTestEnd';
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 import { configure } from '@testing-library/react-native';

@@ -1,3 +1,4 @@
+export * from './a11y';
 export * from './toast';
 export * from './text';
 export * from './buttons';

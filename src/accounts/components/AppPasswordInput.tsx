@@ -7,6 +7,7 @@ import {
   useClearByFocusCell,
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '../../ui';
 import { SensitiveField } from './SensitiveField';
 import { styles } from './AppPasswordInput.styles';
 
@@ -17,6 +18,8 @@ export interface AppPasswordInputProps {
   setValue: (text: string) => void;
   /** Number of cells. */
   otpLength?: number;
+  /** Name of the one field that screen readers see in place of the cells. */
+  accessibilityLabel?: string;
 }
 
 export const DEFAULT_OTP_LENGTH = 4;
@@ -26,6 +29,7 @@ export function AppPasswordInput({
   otp,
   setValue,
   otpLength = DEFAULT_OTP_LENGTH,
+  accessibilityLabel = 'One-time code',
 }: AppPasswordInputProps) {
   // Gives up focus, and so closes the keyboard, once every cell is filled.
   const blurRef = useBlurOnFulfill<TextInput>({
@@ -42,6 +46,8 @@ export function AppPasswordInput({
       <View
         key={index}
         testID="otp-cell"
+        // The field itself is what screen readers read and type into.
+        {...HIDDEN_FROM_ASSISTIVE_TECH}
         onLayout={getCellOnLayout(index)}
         style={[styles.cell, isFocused ? styles.focusedCell : null]}
       >
@@ -60,6 +66,7 @@ export function AppPasswordInput({
         ref={blurRef}
         {...clearProps}
         testID="otp-input"
+        accessibilityLabel={accessibilityLabel}
         value={otp}
         onChangeText={setValue}
         cellCount={otpLength}

@@ -241,14 +241,17 @@ export function AgentCompanyProfileScreen() {
       <TouchableOpacity
         testID="established-year"
         accessibilityRole="button"
+        accessibilityLabel={`Established Year (YYYY-MM-DD) ${formatDate(year)}`}
         activeOpacity={0.8}
         onPress={() => setDatePickerOpen(true)}
       >
-        <View pointerEvents="none">
+        {/* Only shows the date: the button around it is what screen readers reach. */}
+        <View pointerEvents="none" aria-hidden>
           <AppTextInput
             label="Established Year (YYYY-MM-DD)"
             placeholder="YYYY-MM-DD"
             editable={false}
+            focusable={false}
             value={formatDate(year)}
           />
         </View>
@@ -312,6 +315,8 @@ export function AgentCompanyProfileScreen() {
         {shownLogo !== '' ? (
           <Image
             testID="company-logo"
+            accessibilityRole="image"
+            accessibilityLabel="Company logo"
             source={{ uri: shownLogo }}
             style={styles.logo}
           />

@@ -53,7 +53,12 @@ export function RydoraDestinationSearchModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={backPressed}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel="Select destination"
+      onRequestClose={backPressed}
+    >
       <DestinationPickerBody
         query={query}
         onChangeQuery={setQuery}

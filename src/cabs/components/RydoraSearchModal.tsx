@@ -101,7 +101,12 @@ export function RydoraSearchModal({
   const topInset = IS_IOS ? top : 0;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      accessibilityLabel="Search places"
+      onRequestClose={onClose}
+    >
       <View
         style={[styles.container, { paddingTop: topInset }]}
         testID="place-picker"

@@ -30,7 +30,6 @@ export function ShuttleTimeMenu({
       </AppTextComponent>
       <DropdownField
         testID="shuttle-time"
-        accessibilityLabel={`Shuttle time ${value}`}
         options={options}
         value={value}
         open={open}

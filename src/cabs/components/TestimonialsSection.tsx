@@ -79,6 +79,8 @@ export function TestimonialsSection() {
       <SectionTitle>Testimonials</SectionTitle>
       <FlatList
         horizontal
+        // Reachable by keyboard in the browser, which scrolls it with the arrow keys.
+        focusable
         data={TESTIMONIALS}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => String(index)}

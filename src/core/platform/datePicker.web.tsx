@@ -50,6 +50,7 @@ export function DatePickerModal({
       transparent
       visible={visible}
       animationType="fade"
+      accessibilityLabel="Choose a date"
       onRequestClose={onCancel}
     >
       <View style={styles.backdrop}>

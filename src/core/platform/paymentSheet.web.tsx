@@ -86,6 +86,7 @@ export function PaymentSheetHost() {
       transparent
       visible={open}
       animationType="fade"
+      accessibilityLabel="Payment"
       onRequestClose={() => finish({ status: 'canceled' })}
     >
       <View style={styles.backdrop}>

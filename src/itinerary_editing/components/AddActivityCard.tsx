@@ -3,7 +3,13 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { formatDuration, type PackageIdValue } from '../../packages';
-import { AppButton, AppTextComponent, TagsList, Tick2Icon } from '../../ui';
+import {
+  AppButton,
+  AppTextComponent,
+  NOT_A_CONTROL,
+  TagsList,
+  Tick2Icon,
+} from '../../ui';
 import {
   getActivityTypeConfig,
   getTotalPriceByTransferType,
@@ -39,8 +45,9 @@ function AddActivityCardView({
       testID="add-activity-card"
       activeOpacity={0.9}
       onPress={() => onPressCard(option, total)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // Its "Select Activity" button is the control screen readers reach; a button around it
+      // would hide it.
+      {...NOT_A_CONTROL}
       style={[styles.card, isSelected ? styles.selected : null]}
     >
       {option.image ? (

@@ -2,7 +2,12 @@ import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppButton, AppTextComponent, Tick2Icon } from '../../ui';
+import {
+  AppButton,
+  AppTextComponent,
+  NOT_A_CONTROL,
+  Tick2Icon,
+} from '../../ui';
 import { optionAmountText } from '../flights/flightText';
 import type { FlightLegSummary } from '../types';
 import { EditFlightCardSingleFlight } from './EditFlightCardSingleFlight';
@@ -36,8 +41,9 @@ function EditFlightCardView({
       testID="edit-flight-card"
       activeOpacity={0.9}
       onPress={onPressCard}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // Its "Select flight" button is the control screen readers reach; a button around it
+      // would hide it.
+      {...NOT_A_CONTROL}
       style={[styles.card, isSelected ? styles.selected : null]}
     >
       {segments.map((summary, index) => (

@@ -32,6 +32,7 @@ export function FilterSheetFrame({
     <Modal
       visible={visible}
       animationType="slide"
+      accessibilityLabel={title}
       onRequestClose={onClose}
       transparent={false}
     >

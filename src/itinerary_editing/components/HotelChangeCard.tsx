@@ -15,6 +15,7 @@ import {
   CheckIcon,
   RatingDisplay,
   Seperator,
+  NOT_A_CONTROL,
 } from '../../ui';
 import {
   candidateDetails,
@@ -71,8 +72,9 @@ function HotelChangeCardView({
       testID="hotel-change-card"
       activeOpacity={0.9}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Its "Select hotel" button is the control screen readers reach; a button around it
+      // would hide it.
+      {...NOT_A_CONTROL}
       style={styles.card}
     >
       <Image

@@ -8,6 +8,7 @@ import {
   AppButton,
   AppTextComponent,
   Counter,
+  NOT_A_CONTROL,
   RadioButton,
   Tick2Icon,
   WrapperForFilterComponents,
@@ -140,8 +141,9 @@ export function TourCard({
       testID="tour-card"
       activeOpacity={0.9}
       onPress={select}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // Its "Select Activity" button is the control screen readers reach, beside its
+      // choices and counters; a button around them would hide them.
+      {...NOT_A_CONTROL}
       style={[styles.card, selected ? styles.selected : null]}
     >
       {tour.image ? (

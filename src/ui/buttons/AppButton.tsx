@@ -13,10 +13,15 @@ import {
 } from 'react-native';
 import { HP, WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import {
+  controlAccessibility,
+  HIDDEN_FROM_ASSISTIVE_TECH,
+  type ControlAccessibilityProps,
+} from '../a11y';
 import { AppTextComponent, type AppTextFont } from '../text';
 import { styles } from './AppButton.styles';
 
-export interface AppButtonProps {
+export interface AppButtonProps extends ControlAccessibilityProps {
   title?: string;
   onPress?: (event: GestureResponderEvent) => void;
   backgroundColor?: string;
@@ -66,6 +71,9 @@ export function AppButton({
   loading = false,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: AppButtonProps) {
   const iconBox: ImageStyle = {
     width: iconSize,
@@ -77,8 +85,16 @@ export function AppButton({
       activeOpacity={0.8}
       onPress={onPress}
       disabled={disabled || loading}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...controlAccessibility({
+        // The spinner replaces the title while loading; the name stays.
+        accessibilityLabel: accessibilityLabel ?? title,
+        accessibilityRole,
+        accessibilityState: {
+          ...accessibilityState,
+          disabled: disabled || loading,
+          busy: loading,
+        },
+      })}
       testID={testID}
       style={[
         styles.button,
@@ -96,7 +112,11 @@ export function AppButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={AppColors.white} />
+        <ActivityIndicator
+          size="small"
+          color={AppColors.white}
+          {...HIDDEN_FROM_ASSISTIVE_TECH}
+        />
       ) : (
         <View style={[styles.content, shouldFlex && styles.flex]}>
           {icon ? (

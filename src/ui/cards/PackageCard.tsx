@@ -12,6 +12,7 @@ import {
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { concatenateWithDelimiter, ensureHttps } from '../../core/utils';
+import { NOT_A_CONTROL } from '../a11y';
 import { AppTextComponent } from '../text';
 import { ItineraryTextList } from './ItineraryTextList';
 import { styles } from './PackageCard.styles';
@@ -27,6 +28,11 @@ export interface PackageCardProps {
   /** Called with the press event; without it a press toggles the card's selected look. */
   onSelectPackage?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /**
+   * False when the card's own buttons (given as children) offer what a press on the card does:
+   * screen readers then reach those buttons one by one instead of one card button.
+   */
+  accessible?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   placeNameStyle?: StyleProp<TextStyle>;
@@ -64,6 +70,7 @@ export function PackageCard({
   children,
   onSelectPackage,
   disabled = false,
+  accessible = true,
   containerStyle,
   imageStyle,
   placeNameStyle,
@@ -111,7 +118,9 @@ export function PackageCard({
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      accessibilityRole="button"
+      {...(accessible
+        ? { accessibilityRole: 'button' as const }
+        : NOT_A_CONTROL)}
       disabled={disabled}
       onPress={onPress}
       testID="package-card"
@@ -124,6 +133,8 @@ export function PackageCard({
             resizeMode="cover"
             style={[styles.image, imageStyle]}
             testID="package-card-image"
+            accessibilityRole="image"
+            accessibilityLabel={placeName ?? undefined}
           />
         ) : null}
         {days ? (

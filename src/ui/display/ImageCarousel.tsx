@@ -22,6 +22,11 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
+import {
+  controlAccessibility,
+  HIDDEN_FROM_ASSISTIVE_TECH,
+  NOT_A_CONTROL,
+} from '../a11y';
 import { styles } from './ImageCarousel.styles';
 import { NavigationButton } from './NavigationButton';
 import {
@@ -37,6 +42,8 @@ export interface ImageCarouselProps {
   containerStyle?: StyleProp<ViewStyle>;
   translateButtonsY?: number;
   onPressImage?: (index: number) => void;
+  /** What the pictures show (a hotel's or a place's name); without it they only decorate. */
+  accessibilityLabel?: string;
 }
 
 const NO_IMAGES: readonly string[] = [];
@@ -81,6 +88,7 @@ function ImageCarouselView({
   containerStyle,
   translateButtonsY = -12,
   onPressImage,
+  accessibilityLabel,
 }: ImageCarouselProps) {
   const list = useMemo(() => normaliseImageList(images), [images]);
   const carouselRef = useRef<CarouselRef>(null);
@@ -93,22 +101,34 @@ function ImageCarouselView({
     onPressRef.current = onPressImage;
   }, [onPressImage]);
 
+  const count = list.length;
+  const pressable = onPressImage !== undefined;
   const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <Pressable
-        testID={`carousel-page-${index}`}
-        onPress={() => onPressRef.current?.(index)}
-      >
-        <Image
-          testID={`carousel-image-${index}`}
-          source={{ uri: item }}
-          defaultSource={STAND_BY}
-          resizeMode="cover"
-          style={imageStyle}
-        />
-      </Pressable>
-    ),
-    [imageStyle],
+    ({ item, index }: { item: string; index: number }) => {
+      const name = pictureName(accessibilityLabel, index, count);
+      return (
+        <Pressable
+          testID={`carousel-page-${index}`}
+          onPress={() => onPressRef.current?.(index)}
+          {...(pressable
+            ? controlAccessibility({
+                accessibilityLabel: name ?? `Picture ${index + 1} of ${count}`,
+                accessibilityRole: 'button',
+              })
+            : NOT_A_CONTROL)}
+        >
+          <Image
+            testID={`carousel-image-${index}`}
+            source={{ uri: item }}
+            defaultSource={STAND_BY}
+            resizeMode="cover"
+            style={imageStyle}
+            {...pictureAccessibility(name)}
+          />
+        </Pressable>
+      );
+    },
+    [accessibilityLabel, count, imageStyle, pressable],
   );
 
   const showPrevious = useCallback(() => carouselRef.current?.prev(), []);
@@ -139,6 +159,7 @@ function ImageCarouselView({
         source={list.length ? { uri: list[0] } : {}}
         defaultSource={STAND_BY}
         style={imageStyle}
+        {...pictureAccessibility(accessibilityLabel)}
       />
     );
   }
@@ -166,5 +187,19 @@ function ImageCarouselView({
     </View>
   );
 }
+
+/** "Hotel Sunrise, picture 2 of 5"; nothing without a description. */
+function pictureName(
+  label: string | undefined,
+  index: number,
+  count: number,
+): string | undefined {
+  return label ? `${label}, picture ${index + 1} of ${count}` : undefined;
+}
+
+const pictureAccessibility = (name: string | undefined) =>
+  name
+    ? { accessibilityLabel: name, accessibilityRole: 'image' as const }
+    : HIDDEN_FROM_ASSISTIVE_TECH;
 
 export const ImageCarousel = memo(ImageCarouselView);

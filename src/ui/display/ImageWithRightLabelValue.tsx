@@ -29,6 +29,9 @@ export function ImageWithRightLabelValue({
         source={{ uri: toShownImageAddress(imageUrl, PLACEHOLDER_LOGO_URL) }}
         resizeMode="contain"
         style={[styles.logo, { width: iconWidth, height: iconHeight }]}
+        // The texts beside it already say what the logo stands for.
+        accessible={false}
+        aria-hidden
       />
       <LabelValueCard title={title} subTitle={subTitle} />
     </View>

@@ -17,8 +17,16 @@ export function Stars({
   color = '#FFA500',
 }: StarsProps) {
   const count = starCount(rating);
+  // One element for screen readers: "4 stars", not four pictures.
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessible={count > 0}
+      accessibilityRole={count > 0 ? 'image' : undefined}
+      accessibilityLabel={
+        count > 0 ? `${count} ${count === 1 ? 'star' : 'stars'}` : undefined
+      }
+    >
       {Array.from({ length: count }, (_, index) => (
         <Image
           key={index}

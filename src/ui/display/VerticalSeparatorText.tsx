@@ -7,10 +7,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColors, FontSizes } from '../../core/theme';
+import {
+  controlAccessibility,
+  HIDDEN_FROM_ASSISTIVE_TECH,
+  NOT_A_CONTROL,
+  type ControlAccessibilityProps,
+} from '../a11y';
 import { AppTextComponent } from '../text';
 import { styles } from './VerticalSeparatorText.styles';
 
-export interface SeparatedTextItem {
+export interface SeparatedTextItem extends ControlAccessibilityProps {
   text: string;
   onPress?: () => void;
 }
@@ -42,6 +48,7 @@ export function VerticalSeparatorText({
           {index > 0 ? (
             <View
               testID="vertical-separator-line"
+              {...HIDDEN_FROM_ASSISTIVE_TECH}
               style={[
                 styles.line,
                 { width: lineThickness, backgroundColor: lineColor },
@@ -52,7 +59,13 @@ export function VerticalSeparatorText({
           <TouchableOpacity
             style={[styles.item, textContainerStyle]}
             onPress={item.onPress}
-            accessibilityRole="link"
+            {...(item.onPress
+              ? controlAccessibility({
+                  accessibilityLabel: item.accessibilityLabel ?? item.text,
+                  accessibilityRole: item.accessibilityRole ?? 'link',
+                  accessibilityState: item.accessibilityState,
+                })
+              : NOT_A_CONTROL)}
           >
             <AppTextComponent
               size={FontSizes.body}

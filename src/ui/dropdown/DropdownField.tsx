@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../../core/theme';
+import { controlAccessibility } from '../a11y';
 import { ChevronDown } from '../icons';
 import { AppTextComponent } from '../text';
 import type { DropdownOption } from './DropdownList';
@@ -46,9 +47,11 @@ export function DropdownField({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: open, disabled }}
+      {...controlAccessibility({
+        accessibilityLabel,
+        accessibilityRole: 'button',
+        accessibilityState: { expanded: open, disabled },
+      })}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onToggle}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import { controlAccessibility } from '../a11y';
 import { AppTextComponent } from '../text';
 import { styles } from './DropdownList.styles';
 
@@ -97,8 +98,10 @@ export function DropdownList({
         {shown.map(option => (
           <TouchableOpacity
             key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: option.value === value }}
+            {...controlAccessibility({
+              accessibilityRole: 'button',
+              accessibilityState: { selected: option.value === value },
+            })}
             onPress={() => onSelect(option.value)}
             style={styles.option}
           >

@@ -2,11 +2,12 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import { controlAccessibility, type ControlAccessibilityProps } from '../a11y';
 import { CheckIcon } from '../icons';
 import { AppTextComponent } from '../text';
 import { CHECKBOX_HIT_SLOP, styles } from './Checkbox.styles';
 
-export interface CheckboxProps {
+export interface CheckboxProps extends ControlAccessibilityProps {
   title?: string;
   size?: number;
   checked?: boolean;
@@ -23,6 +24,9 @@ export function Checkbox({
   onToggle,
   paddingHorizontal,
   titleColor = AppColors.title,
+  accessibilityLabel,
+  accessibilityRole = 'checkbox',
+  accessibilityState,
 }: CheckboxProps) {
   const tickSize = 0.7 * size;
   return (
@@ -31,8 +35,11 @@ export function Checkbox({
       hitSlop={CHECKBOX_HIT_SLOP}
       onPress={onToggle}
       style={[styles.row, { paddingHorizontal }]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked }}
+      {...controlAccessibility({
+        accessibilityLabel: accessibilityLabel ?? title,
+        accessibilityRole,
+        accessibilityState: { ...accessibilityState, checked: !!checked },
+      })}
     >
       <View
         testID="checkbox-box"

@@ -12,6 +12,8 @@ export interface CounterProps {
   maxCount?: number;
   minCount?: number;
   count: number;
+  /** What is counted, for the buttons' names ("Increase Adults"); the label by default. */
+  accessibilityLabel?: string;
 }
 
 export function Counter({
@@ -20,6 +22,7 @@ export function Counter({
   maxCount = 10,
   minCount = 0,
   count,
+  accessibilityLabel = label,
 }: CounterProps) {
   const press = (action: CounterAction) =>
     onChange?.(nextCount(count, action, minCount, maxCount), action);
@@ -36,16 +39,26 @@ export function Counter({
         </AppTextComponent>
       ) : null}
       <View style={styles.row}>
-        <CounterButton sign="-" onPress={() => press('subtract')} />
+        <CounterButton
+          sign="-"
+          counted={accessibilityLabel}
+          onPress={() => press('subtract')}
+        />
         <AppTextComponent
           size={WP(16)}
           color={AppColors.black}
           style={styles.count}
           testID="counter-count"
+          // The new count is read out after each press.
+          accessibilityLiveRegion="polite"
         >
           {count}
         </AppTextComponent>
-        <CounterButton sign="+" onPress={() => press('add')} />
+        <CounterButton
+          sign="+"
+          counted={accessibilityLabel}
+          onPress={() => press('add')}
+        />
       </View>
     </View>
   );
@@ -53,17 +66,20 @@ export function Counter({
 
 function CounterButton({
   sign,
+  counted,
   onPress,
 }: {
   sign: '-' | '+';
+  counted?: string;
   onPress: () => void;
 }) {
+  const action = sign === '+' ? 'Increase' : 'Decrease';
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={sign === '+' ? 'increase' : 'decrease'}
+      accessibilityLabel={counted ? `${action} ${counted}` : action}
     >
       <AppTextComponent
         size={WP(20)}

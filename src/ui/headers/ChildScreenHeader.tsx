@@ -14,6 +14,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import { controlAccessibility, HIDDEN_PRESS_AREA } from '../a11y';
 import { AppTextComponent } from '../text';
 import { styles } from './ChildScreenHeader.styles';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -31,8 +32,12 @@ export interface ChildScreenHeaderProps {
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: StyleProp<ImageStyle>;
   leftIconTintColor?: string;
+  /** Name of the back button; "Back" by default. */
+  leftIconAccessibilityLabel?: string;
   rightIconName?: ImageSourcePropType;
   onRightPress?: () => void;
+  /** What the right action does ("Menu" ...); an icon-only action needs one. */
+  rightIconAccessibilityLabel?: string;
   rightChildren?: React.ReactNode;
   useSafeArea?: boolean;
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
@@ -49,9 +54,11 @@ export function ChildScreenHeader({
   onBackPress,
   leftIcon,
   leftIconStyle,
+  leftIconAccessibilityLabel,
   leftIconTintColor = AppColors.skyBlueText,
   rightIconName,
   onRightPress,
+  rightIconAccessibilityLabel,
   rightChildren,
   useSafeArea = true,
   style,
@@ -70,6 +77,7 @@ export function ChildScreenHeader({
           icon={leftIcon}
           tintColor={leftIconTintColor}
           iconStyle={leftIconStyle}
+          accessibilityLabel={leftIconAccessibilityLabel}
         />
         <View style={styles.titleArea}>
           {/* Keeps the title centred between two slots of the same width. */}
@@ -86,6 +94,7 @@ export function ChildScreenHeader({
             size={WP(16)}
             color={titleColor}
             style={[styles.title, titleStyle]}
+            accessibilityRole={title ? 'header' : undefined}
           >
             {title}
           </AppTextComponent>
@@ -93,6 +102,12 @@ export function ChildScreenHeader({
         {rightChildren ?? (
           <TouchableOpacity
             testID="header-right"
+            {...(rightIconName
+              ? controlAccessibility({
+                  accessibilityLabel: rightIconAccessibilityLabel,
+                  accessibilityRole: 'button',
+                })
+              : HIDDEN_PRESS_AREA)}
             style={styles.slot}
             onPress={onRightPress}
           >

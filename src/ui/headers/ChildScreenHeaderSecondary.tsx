@@ -14,6 +14,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_IOS, WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import { controlAccessibility, HIDDEN_PRESS_AREA } from '../a11y';
 import { AppTextComponent } from '../text';
 import { styles } from './ChildScreenHeaderSecondary.styles';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -33,9 +34,13 @@ export interface ChildScreenHeaderSecondaryProps {
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: StyleProp<ImageStyle>;
   leftIconTintColor?: string;
+  /** Name of the back button; "Back" by default. */
+  leftIconAccessibilityLabel?: string;
   rightIconName?: ImageSourcePropType;
   rightIcontTintColor?: string;
   onRightPress?: () => void;
+  /** What the right action does ("Menu" ...); an icon-only action needs one. */
+  rightIconAccessibilityLabel?: string;
   rightChildren?: React.ReactNode;
   /** True when a parent already keeps the bar clear of the top inset. */
   isInSafeArea?: boolean;
@@ -55,10 +60,12 @@ export function ChildScreenHeaderSecondary({
   onBackPress,
   leftIcon,
   leftIconStyle,
+  leftIconAccessibilityLabel,
   leftIconTintColor = AppColors.title,
   rightIconName,
   rightIcontTintColor,
   onRightPress,
+  rightIconAccessibilityLabel,
   rightChildren,
   isInSafeArea = false,
   style,
@@ -81,6 +88,7 @@ export function ChildScreenHeaderSecondary({
           icon={leftIcon}
           tintColor={leftIconTintColor}
           iconStyle={leftIconStyle}
+          accessibilityLabel={leftIconAccessibilityLabel}
         />
         <View style={styles.titleArea}>
           <AppTextComponent
@@ -88,6 +96,7 @@ export function ChildScreenHeaderSecondary({
             size={WP(16)}
             color={titleColor}
             style={[styles.title, titleStyle]}
+            accessibilityRole={title ? 'header' : undefined}
           >
             {title}
           </AppTextComponent>
@@ -104,6 +113,12 @@ export function ChildScreenHeaderSecondary({
         {rightChildren ?? (
           <TouchableOpacity
             testID="header-right"
+            {...(rightIconName
+              ? controlAccessibility({
+                  accessibilityLabel: rightIconAccessibilityLabel,
+                  accessibilityRole: 'button',
+                })
+              : HIDDEN_PRESS_AREA)}
             style={styles.slot}
             hitSlop={RIGHT_HIT_SLOP}
             onPress={onRightPress}

@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '../a11y';
 import { ArrowIcon } from '../icons';
 import { headerStyles } from './HeaderBackButton.styles';
 
@@ -19,6 +20,8 @@ export interface HeaderBackButtonProps {
   icon?: ImageSourcePropType;
   tintColor?: string;
   iconStyle?: StyleProp<ImageStyle>;
+  /** What the button does; "Back" unless its picture means something else (a close cross). */
+  accessibilityLabel?: string;
 }
 
 /** The back arrow of a screen header, or a blank of the same place when it is hidden. */
@@ -28,11 +31,13 @@ export function HeaderBackButton({
   icon,
   tintColor,
   iconStyle,
+  accessibilityLabel = 'Back',
 }: HeaderBackButtonProps) {
   if (!visible) {
     return (
       <View
         testID="header-back-placeholder"
+        {...HIDDEN_FROM_ASSISTIVE_TECH}
         style={headerStyles.backPlaceholder}
       />
     );
@@ -41,7 +46,7 @@ export function HeaderBackButton({
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={BACK_HIT_SLOP}
       onPress={onPress}
     >

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import { controlAccessibility, HIDDEN_PRESS_AREA } from '../a11y';
 import { AppTextComponent } from '../text';
 import { INPUT_GREY, styles } from './AppTextInput.styles';
 
@@ -27,9 +28,13 @@ export interface AppTextInputProps extends TextInputProps {
   leftIconTintColor?: string;
   leftIconStyle?: StyleProp<ImageStyle>;
   onPressLeftIcon?: () => void;
+  /** What a press on the left image does; without a handler the image only decorates. */
+  leftIconAccessibilityLabel?: string;
   rightIconName?: ImageSourcePropType;
   rightIconTintColor?: string;
   onPressRightIcon?: () => void;
+  /** What a press on the right image does; a password field names its eye itself. */
+  rightIconAccessibilityLabel?: string;
   marginBottom?: number;
   backgroundColor?: string;
   borderColor?: string;
@@ -55,9 +60,11 @@ export function AppTextInput({
   leftIconTintColor = INPUT_GREY,
   leftIconStyle,
   onPressLeftIcon,
+  leftIconAccessibilityLabel,
   rightIconName,
   rightIconTintColor = INPUT_GREY,
   onPressRightIcon,
+  rightIconAccessibilityLabel,
   marginBottom = WP(12),
   backgroundColor = '#FFFFFF',
   borderColor = AppColors.inputBorder,
@@ -77,6 +84,24 @@ export function AppTextInput({
       onPressRightIcon?.();
     }
   };
+
+  // The eye of a password field is a toggle; any other right image is a button when pressable.
+  const rightIconAccessibility = isPasswordField
+    ? controlAccessibility({
+        accessibilityLabel: rightIconAccessibilityLabel ?? 'Show password',
+        accessibilityRole: 'button',
+        accessibilityState: { selected: revealed },
+      })
+    : onPressRightIcon
+      ? controlAccessibility({
+          accessibilityLabel: rightIconAccessibilityLabel,
+          accessibilityRole: 'button',
+        })
+      : HIDDEN_PRESS_AREA;
+
+  // A field is named by its visible label, else by its placeholder, which would vanish from
+  // the name once something is typed.
+  const fieldName = label || placeholder;
 
   return (
     <View style={{ marginBottom }}>
@@ -117,8 +142,13 @@ export function AppTextInput({
         {leftIconName ? (
           <TouchableOpacity
             onPress={onPressLeftIcon}
-            accessibilityRole="button"
             testID="app-text-input-left-icon"
+            {...(onPressLeftIcon
+              ? controlAccessibility({
+                  accessibilityLabel: leftIconAccessibilityLabel,
+                  accessibilityRole: 'button',
+                })
+              : HIDDEN_PRESS_AREA)}
           >
             <Image
               source={leftIconName}
@@ -139,13 +169,14 @@ export function AppTextInput({
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={isPasswordField && !revealed}
+          accessibilityLabel={fieldName}
           {...fieldProps}
         />
         {rightIconName ? (
           <TouchableOpacity
             onPress={onRightIconPress}
-            accessibilityRole="button"
             testID="app-text-input-right-icon"
+            {...rightIconAccessibility}
           >
             <Image
               source={rightIconName}
@@ -161,6 +192,8 @@ export function AppTextInput({
           lineHeight={WP(16)}
           color={AppColors.error}
           style={styles.error}
+          // Read out as soon as it appears or changes.
+          accessibilityLiveRegion="polite"
         >
           {errorText}
         </AppTextComponent>

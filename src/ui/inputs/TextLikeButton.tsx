@@ -12,10 +12,15 @@ import {
 } from 'react-native';
 import { HP, WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
+import {
+  controlAccessibility,
+  HIDDEN_FROM_ASSISTIVE_TECH,
+  type ControlAccessibilityProps,
+} from '../a11y';
 import { AppTextComponent } from '../text';
 import { styles, TEXT_BUTTON_HIT_SLOP } from './TextLikeButton.styles';
 
-export interface TextLikeButtonProps {
+export interface TextLikeButtonProps extends ControlAccessibilityProps {
   title?: string;
   onPress?: () => void;
   textColor?: string;
@@ -58,6 +63,9 @@ export function TextLikeButton({
   iconTintColor,
   iconStyle,
   rightIconStyle,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: TextLikeButtonProps) {
   const iconBox = {
     width: iconSize,
@@ -70,13 +78,24 @@ export function TextLikeButton({
       hitSlop={TEXT_BUTTON_HIT_SLOP}
       onPress={onPress}
       disabled={disabled || loading}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...controlAccessibility({
+        // The spinner replaces the title while loading; the name stays.
+        accessibilityLabel: accessibilityLabel ?? title,
+        accessibilityRole,
+        accessibilityState: {
+          ...accessibilityState,
+          disabled: disabled || loading,
+          busy: loading,
+        },
+      })}
       style={[styles.button, { marginBottom }, style]}
     >
       <View style={[styles.content, shouldFlex ? styles.stretch : null]}>
         {loading ? (
-          <ActivityIndicator color={AppColors.skyBlue} />
+          <ActivityIndicator
+            color={AppColors.skyBlue}
+            {...HIDDEN_FROM_ASSISTIVE_TECH}
+          />
         ) : (
           <>
             {icon ? (

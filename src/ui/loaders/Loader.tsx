@@ -24,7 +24,11 @@ export function Loader({
   return (
     <View testID="loader-overlay" style={[styles.overlay, { backgroundColor }]}>
       <View style={styles.box}>
-        <ProgressIndicator count={5} itemsOffset={WP(5)} />
+        <ProgressIndicator
+          count={5}
+          itemsOffset={WP(5)}
+          accessibilityLabel={text}
+        />
         <AppTextComponent
           size={16}
           color={AppColors.greyTextLight}

@@ -18,6 +18,8 @@ export interface ProgressIndicatorProps {
   itemsOffset?: number;
   topScale?: number;
   marginHorizontal?: number;
+  /** What screen readers hear while the dots run. */
+  accessibilityLabel?: string;
 }
 
 /** A row of dots that shrink and grow in a wave running back and forth. */
@@ -28,6 +30,7 @@ export function ProgressIndicator({
   itemsOffset = WP(5),
   topScale = 0.5,
   marginHorizontal = WP(17),
+  accessibilityLabel = 'Loading',
 }: ProgressIndicatorProps) {
   const progress = useSharedValue(0);
 
@@ -42,6 +45,9 @@ export function ProgressIndicator({
   return (
     <View
       testID="progress-indicator"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.row,
         {

@@ -5,7 +5,11 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  View,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -25,6 +29,8 @@ import {
   pickThumbForTouch,
   placeThumbs,
   positionToValue,
+  type SliderThumb,
+  valueToPosition,
 } from './rangeSliderMath';
 import {
   styles,
@@ -42,7 +48,12 @@ export interface RangeSliderProps {
   initialHigh?: number | null;
   formatValue?: (value: number) => string;
   onChange?: (low: number, high: number) => void;
+  /** What the range is of ("Price"), for the thumbs' names: "Minimum Price", "Maximum Price". */
+  accessibilityLabel?: string;
 }
+
+// A screen reader moves a thumb by one step with these actions (swipe up or down on a phone).
+const THUMB_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const plainNumber = (value: number) => String(value);
 
@@ -54,6 +65,7 @@ export function RangeSlider({
   initialHigh,
   formatValue = plainNumber,
   onChange,
+  accessibilityLabel = 'value',
 }: RangeSliderProps) {
   const [labels, setLabels] = useState(() => ({
     low: initialLow ?? min,
@@ -159,6 +171,53 @@ export function RangeSlider({
     },
     [trackWidth],
   );
+
+  // One step of a thumb, for screen readers, which cannot drag; the drag's bounds hold.
+  const stepThumb = useCallback(
+    (thumb: SliderThumb, direction: 1 | -1) => {
+      const width = trackWidth.value;
+      if (width <= 0 || fixed) {
+        return;
+      }
+      const scale = { min, max, step, trackWidth: width };
+      const current = positionToValue(
+        thumb === 'low' ? lowX.value : highX.value,
+        scale,
+      );
+      const target = valueToPosition(
+        current + direction * step,
+        min,
+        max,
+        width,
+      );
+      if (thumb === 'low') {
+        lowX.value = clampLowThumb(target, highX.value, THUMB_SIZE);
+      } else {
+        highX.value = clampHighThumb(target, lowX.value, width, THUMB_SIZE);
+      }
+      report(
+        positionToValue(lowX.value, scale),
+        positionToValue(highX.value, scale),
+      );
+    },
+    [fixed, highX, lowX, max, min, report, step, trackWidth],
+  );
+
+  const thumbAccessibility = (thumb: SliderThumb) => {
+    const value = thumb === 'low' ? labels.low : labels.high;
+    return {
+      accessible: true,
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: `${thumb === 'low' ? 'Minimum' : 'Maximum'} ${accessibilityLabel}`,
+      accessibilityActions: THUMB_ACTIONS,
+      onAccessibilityAction: (event: AccessibilityActionEvent) =>
+        stepThumb(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value,
+      'aria-valuetext': formatValue(value),
+    };
+  };
 
   const gestures = useMemo(() => {
     const lowThumb = Gesture.Pan()
@@ -285,12 +344,14 @@ export function RangeSlider({
             <Animated.View
               style={[styles.thumb, lowThumbStyle]}
               testID="range-slider-low-thumb"
+              {...thumbAccessibility('low')}
             />
           </GestureDetector>
           <GestureDetector gesture={gestures.highThumb}>
             <Animated.View
               style={[styles.thumb, highThumbStyle]}
               testID="range-slider-high-thumb"
+              {...thumbAccessibility('high')}
             />
           </GestureDetector>
         </View>

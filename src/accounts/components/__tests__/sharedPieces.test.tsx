@@ -41,8 +41,12 @@ describe('AppPasswordInput', () => {
   it('shows 4 cells by default and hands every change to the caller', () => {
     const setValue = jest.fn();
     render(<AppPasswordInput otp="" setValue={setValue} />);
-    expect(screen.getAllByTestId('otp-cell')).toHaveLength(4);
-    fireEvent.changeText(screen.getByTestId('otp-input'), '7a');
+    // Screen readers see one named field, not the cells.
+    expect(screen.queryAllByTestId('otp-cell')).toHaveLength(0);
+    expect(
+      screen.getAllByTestId('otp-cell', { includeHiddenElements: true }),
+    ).toHaveLength(4);
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '7a');
     expect(setValue).toHaveBeenCalledWith('7a');
   });
 
@@ -54,7 +58,7 @@ describe('AppPasswordInput', () => {
     const input = screen.getByTestId('otp-input');
     expect(input.props.keyboardType).toBe('number-pad');
     expect(input.props.textContentType).toBe('oneTimeCode');
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
     expect(blur).not.toHaveBeenCalled();
 
     rerender(

@@ -25,9 +25,6 @@ import { formatLocalDate } from '../../companyProfile';
 
 // The date picker slides in and out over 300 ms of animation frames; waiting for the slide inside
 // act keeps its frame updates within the test.
-const datePickerSlideDone = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 350)));
-
 const toastShow = jest.spyOn(Toast, 'show');
 const toastTitles = () => toastShow.mock.calls.map(([shown]) => shown.text1);
 
@@ -63,7 +60,9 @@ async function openCompanyProfile(kind: 'agent' | 'traveller' = 'agent') {
   );
 }
 
-const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+// The established year's field only shows the date inside its button, away from screen readers.
+const input = (placeholder: string) =>
+  screen.getByPlaceholderText(placeholder, { includeHiddenElements: true });
 
 async function save() {
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
@@ -123,13 +122,11 @@ describe('AgentCompanyProfileScreen', () => {
   it('sends the local day picked late in the evening, and shows that day', async () => {
     await openCompanyProfile();
     fireEvent.press(screen.getByTestId('established-year'));
-    await datePickerSlideDone();
     const picker = screen.UNSAFE_getByType(DatePickerModal);
     expect(picker.props.visible).toBe(true);
     expect(picker.props.maximumDate.getDate()).toBe(new Date().getDate());
     const picked = new Date(2019, 6, 4, 23, 45);
     act(() => picker.props.onConfirm(picked));
-    await datePickerSlideDone();
     expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
     expect(input('YYYY-MM-DD').props.value).toBe(formatDate(picked));
 

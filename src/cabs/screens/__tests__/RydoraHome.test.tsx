@@ -287,17 +287,10 @@ describe('the form', () => {
     fireEvent.press(list.getByText('23:45'));
     expect(form().getByTestId('pickup-time')).toHaveTextContent('23:45');
 
-    // The system picker slides in: its animation frames run inside act.
-    await act(async () => {
-      fireEvent.press(form().getByTestId('pickup-date'));
-      await new Promise(resolve => setTimeout(resolve, 500));
-    });
+    fireEvent.press(form().getByTestId('pickup-date'));
     const picker = screen.UNSAFE_getByType(DatePickerModal);
     expect(picker.props.visible).toBe(true);
-    await act(async () => {
-      picker.props.onConfirm(new Date(2025, 3, 2, 9));
-      await new Promise(resolve => setTimeout(resolve, 500));
-    });
+    act(() => picker.props.onConfirm(new Date(2025, 3, 2, 9)));
     expect(form().getByText('Apr 2')).toBeTruthy();
     expect(screen.UNSAFE_getByType(DatePickerModal).props.visible).toBe(false);
   });

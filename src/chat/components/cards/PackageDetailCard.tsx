@@ -154,6 +154,8 @@ export function PackageDetailCard({
       customHeader={header}
       containerStyle={styles.card}
       onSelectPackage={onPress}
+      // Once ready, "View Details" below does what a press on the card does.
+      accessible={!ready}
     >
       <Seperator
         backgroundColor={RULE_COLOUR}

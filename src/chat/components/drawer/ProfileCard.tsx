@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../../core/constants';
 import { useSensitiveViewRef } from '../../../core/privacy';
-import { AppTextComponent, TextLikeButton } from '../../../ui';
+import { AppTextComponent, NOT_A_CONTROL, TextLikeButton } from '../../../ui';
 import { drawerGradient } from './drawerGradient';
 import { DRAWER_GRADIENT } from './GradientSeperator';
 import { styles } from './DrawerPrimary.styles';
@@ -25,8 +25,8 @@ export function ProfileCard({
   const sensitive = useSensitiveViewRef();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Profile"
+      // "View Profile" below does what a press on the card does.
+      {...NOT_A_CONTROL}
       onPress={onPress}
       style={[styles.profile, drawerGradient(DRAWER_GRADIENT)]}
     >

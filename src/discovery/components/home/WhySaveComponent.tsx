@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../../core/constants';
 import { NAVIGATION_RYDORA_HOME } from '../../../core/navigation';
 import { AppColors } from '../../../core/theme';
-import { AppTextComponent, ArrowIcon } from '../../../ui';
+import { AppTextComponent, ArrowIcon, HIDDEN_PRESS_AREA } from '../../../ui';
 import { useDiscoveryNavigation } from '../../hooks/useDiscoveryNavigation';
 import { styles } from './WhySaveComponent.styles';
 
@@ -65,10 +65,10 @@ export default function WhySaveComponent() {
         const route = feature.nav;
         const open = route ? () => navigate(route) : undefined;
         return (
+          // Named by its texts, title and description, as shown.
           <TouchableOpacity
             key={feature.id}
             accessibilityRole="button"
-            accessibilityLabel={feature.title}
             style={styles.row}
             onPress={open}
           >
@@ -84,9 +84,10 @@ export default function WhySaveComponent() {
               </AppTextComponent>
             </View>
             {open ? (
+              // Does what the row does, so screen readers meet the row only.
               <TouchableOpacity
-                accessibilityRole="button"
                 accessibilityLabel={`Open ${feature.title}`}
+                {...HIDDEN_PRESS_AREA}
                 onPress={open}
               >
                 <Image source={ArrowIcon} style={styles.arrow} />

@@ -24,6 +24,7 @@ import {
   customisableIcon,
   FixedIcon,
   GroupIcon,
+  HIDDEN_FROM_ASSISTIVE_TECH,
   ImageCarousel,
 } from '../../../ui';
 import { useDiscoveryNavigation } from '../../hooks/useDiscoveryNavigation';
@@ -191,7 +192,12 @@ function PackageListCard({ item }: PackageListCardProps) {
       </View>
       {building ? (
         <View testID="package-build-strip" style={styles.strip}>
-          <ActivityIndicator size="small" color={AppColors.greenLoadingText} />
+          <ActivityIndicator
+            size="small"
+            color={AppColors.greenLoadingText}
+            // The text beside it says what is going on.
+            {...HIDDEN_FROM_ASSISTIVE_TECH}
+          />
           <AppTextComponent
             font="bold"
             size={WP(12)}

@@ -348,6 +348,7 @@ export function PackagesScreen({
       {page === 1 && loading ? (
         <ActivityIndicator
           testID="packages-loading"
+          accessibilityLabel="Loading packages"
           size="large"
           color={AppColors.skyBlue}
           style={styles.bigSpinner}
@@ -369,6 +370,7 @@ export function PackagesScreen({
             loadingMore ? (
               <ActivityIndicator
                 testID="packages-loading-more"
+                accessibilityLabel="Loading more packages"
                 color={AppColors.skyBlue}
                 style={styles.footerSpinner}
               />

@@ -125,7 +125,7 @@ describe('TourCard pricing', () => {
     render(<Owner tour={SURF} maxAdults={5} startAdults={1} />);
     advance(500);
     await screen.findByText('2300 INR');
-    const plus = screen.getAllByLabelText('increase')[0];
+    const plus = screen.getAllByLabelText(/^Increase/)[0];
     fireEvent.press(plus);
     advance(200);
     fireEvent.press(plus);
@@ -144,7 +144,7 @@ describe('TourCard pricing', () => {
     render(<Owner tour={SURF} startAdults={1} maxAdults={3} />);
     advance(500);
     await screen.findByText('2300 INR');
-    fireEvent.press(screen.getAllByLabelText('decrease')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Decrease/)[0]);
     fireEvent.press(screen.getByText('Private'));
     expect(screen.getByText('3700 INR')).toBeTruthy();
     advance(1000);
@@ -197,7 +197,7 @@ describe('TourCard pricing', () => {
     advance(500);
     // The first card asks again while both answers are on their way.
     fireEvent.press(
-      card('Surf Lesson - Group').getAllByLabelText('increase')[0],
+      card('Surf Lesson - Group').getAllByLabelText(/^Increase/)[0],
     );
     advance(500);
     await eventually(() => {

@@ -57,10 +57,10 @@ beforeEach(async () => {
 describe('the add-activity list', () => {
   it('asks for the day location, chooses one activity at a time and adds it', async () => {
     await openList();
-    const [request] = await fixtureBackend.requests({
-      method: 'GET',
-      path: ACTIVITIES,
-    });
+    // The list draws its next batch of cards while the log is fetched: inside act.
+    const [request] = await act(() =>
+      fixtureBackend.requests({ method: 'GET', path: ACTIVITIES }),
+    );
     expect(request.query).toEqual({ package_id: '4321', 'locations[]': '301' });
     expect(screen.getByText('Kuta | 3 Adults - 1 Childrens')).toBeTruthy();
     expect(card('Surf Lesson - Group').getByText('2300 INR')).toBeTruthy();
@@ -77,13 +77,15 @@ describe('the add-activity list', () => {
     expect(card('Kecak Dance Ticket').getByText('Selected')).toBeTruthy();
     expect(screen.getByText('₹ +900')).toBeTruthy();
 
-    await fixtureBackend.override({
-      method: 'POST',
-      path: ACTIVITIES,
-      status: 500,
-      body: { message: 'Activity could not be added' },
-      times: 1,
-    });
+    await act(() =>
+      fixtureBackend.override({
+        method: 'POST',
+        path: ACTIVITIES,
+        status: 500,
+        body: { message: 'Activity could not be added' },
+        times: 1,
+      }),
+    );
     fireEvent.press(screen.getByText('Add Activity'));
     await eventually(() => {
       expect(showToast).toHaveBeenCalledWith(
@@ -218,12 +220,13 @@ describe('activity details', () => {
     await screen.findByText('TOUR TYPE');
     const tours = screen.getAllByTestId('tour-card');
     expect(tours).toHaveLength(2);
-    expect(tours[0].props.accessibilityState).toMatchObject({ selected: true });
+    // The pressed option comes first, chosen: its button gives way to "Selected".
+    expect(within(tours[0]).getByText('Selected')).toBeTruthy();
     await screen.findByText('5300 INR', {}, { timeout: 5000 });
     expect(screen.getByText('₹ +5300')).toBeTruthy();
 
     const first = within(tours[0]);
-    fireEvent.press(first.getAllByLabelText('decrease')[1]);
+    fireEvent.press(first.getAllByLabelText(/^Decrease/)[1]);
     fireEvent.press(first.getByText('Private'));
     await screen.findByText('7500 INR', {}, { timeout: 5000 });
     expect(screen.getByText('₹ +7500')).toBeTruthy();

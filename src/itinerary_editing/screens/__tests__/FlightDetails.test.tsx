@@ -121,6 +121,13 @@ describe('flight details', () => {
     expect(screen.getAllByTestId('journey-card')).toHaveLength(1);
     expect(screen.getAllByTestId('flight-details-card')).toHaveLength(1);
     expect(screen.getByText('₹ +2500')).toBeTruthy();
+    // The options list below has taken in its answer before the backend is switched.
+    const below = screen.getByTestId('edit-flight-screen', {
+      includeHiddenElements: true,
+    });
+    await within(below).findByText(/Flights Options$|No flights found/, {
+      includeHiddenElements: true,
+    });
 
     await fixtureBackend.scenario({ flightChange: 'error' });
     fireEvent.press(screen.getByText('Update flight'));

@@ -3,7 +3,11 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { WP } from '../../../core/constants';
 import { AppColors } from '../../../core/theme';
-import { AppTextComponent, GradientCircle } from '../../../ui';
+import {
+  AppTextComponent,
+  controlAccessibility,
+  GradientCircle,
+} from '../../../ui';
 import type { ItineraryFilterChip } from '../../types';
 import {
   FILTER_CHIP_BORDER_IDLE,
@@ -23,8 +27,10 @@ export function FilterChip({ chip, selected, onPress }: FilterChipProps) {
   return (
     <TouchableOpacity
       testID={`filter-chip-${chip.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlAccessibility({
+        accessibilityRole: 'button',
+        accessibilityState: { selected },
+      })}
       onPress={() => onPress(chip.id)}
       style={[
         styles.chip,

@@ -85,6 +85,8 @@ export function ActivityCard({
         defaultSource={STAND_IN}
         resizeMode="cover"
         style={cardStyles.picture}
+        accessibilityRole="image"
+        accessibilityLabel={name}
       />
       <View style={styles.nameBlock}>
         <AppTextComponent font="bold" size={WP(16)} color={AppColors.blackText}>

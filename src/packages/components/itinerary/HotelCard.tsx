@@ -67,7 +67,11 @@ export function HotelCard({
         iconWidth={WP(12)}
         iconHeight={WP(19)}
       />
-      <ImageCarousel images={pictures} imageStyle={cardStyles.picture} />
+      <ImageCarousel
+        images={pictures}
+        imageStyle={cardStyles.picture}
+        accessibilityLabel={text.name}
+      />
       <View style={styles.nameBlock}>
         <AppTextComponent font="bold" size={WP(16)} color={AppColors.blackText}>
           {text.name}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { WP } from '../../../core/constants';
-import { AppTextComponent } from '../../../ui';
+import { AppTextComponent, controlAccessibility } from '../../../ui';
 import { getDateParts } from './packagePageText';
 import {
   DAY_CHIP_DAY_COLOR,
@@ -29,8 +29,10 @@ export function DayChip({
   return (
     <TouchableOpacity
       testID={`day-chip-${dayNo ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlAccessibility({
+        accessibilityRole: 'button',
+        accessibilityState: { selected },
+      })}
       onPress={onPress}
       style={[styles.chip, { borderColor }]}
     >

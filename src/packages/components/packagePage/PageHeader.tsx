@@ -28,6 +28,7 @@ export function PageHeader({ sectionsScrollY, onMenuPress }: PageHeaderProps) {
       <ChildScreenHeader
         title="Package details"
         rightIconName={MenuIcon}
+        rightIconAccessibilityLabel="Menu"
         onRightPress={onMenuPress}
         style={background}
       />

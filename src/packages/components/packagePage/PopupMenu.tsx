@@ -66,6 +66,7 @@ export function PopupMenu({
       <Pressable
         testID="popup-menu-backdrop"
         accessibilityLabel="Close menu"
+        accessibilityRole="button"
         style={styles.backdrop}
         onPress={onClose}
       />

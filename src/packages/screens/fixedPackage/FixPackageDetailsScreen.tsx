@@ -135,6 +135,7 @@ export function FixPackageDetailsScreen({
           <ActivityIndicator
             size={DOWNLOAD_SPINNER_SIZE}
             color={AppColors.primary}
+            accessibilityLabel="Downloading"
           />
         </View>
       ) : null}

@@ -175,6 +175,7 @@ export function PackageDetailsScreen({
       <ChildScreenHeader
         title="Package details"
         rightIconName={MenuIcon}
+        rightIconAccessibilityLabel="Menu"
         onRightPress={openMenu}
         useSafeArea={false}
         style={styles.compactHeader}

@@ -107,7 +107,12 @@ export function BookingCard(props: BookingCardProps) {
   };
 
   return (
-    <PackageCard {...packageCardProps} containerStyle={styles.card}>
+    // "View Details" below does what a press on the card does.
+    <PackageCard
+      {...packageCardProps}
+      accessible={false}
+      containerStyle={styles.card}
+    >
       <Seperator
         backgroundColor={AppColors.seperator}
         marginTop={HP(12)}

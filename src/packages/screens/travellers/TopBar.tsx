@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { AppTextComponent } from '../../../ui';
+import { AppTextComponent, controlAccessibility } from '../../../ui';
 import { styles, TAB_COLOR, TAB_SELECTED_COLOR } from './TopBar.styles';
 
 export interface TopBarProps {
@@ -16,6 +16,7 @@ function TopBarView({ travelers, selectedTab, setSelectedTab }: TopBarProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       style={styles.row}
       contentContainerStyle={styles.content}
     >
@@ -24,8 +25,10 @@ function TopBarView({ travelers, selectedTab, setSelectedTab }: TopBarProps) {
         return (
           <TouchableOpacity
             key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlAccessibility({
+              accessibilityRole: 'tab',
+              accessibilityState: { selected },
+            })}
             onPress={() => setSelectedTab(key)}
             style={styles.tab}
           >

@@ -50,7 +50,7 @@ describe('ImageCarousel', () => {
         onPressImage={onPressImage}
       />,
     );
-    const image = screen.getByTestId('carousel-single-image');
+    const image = screen.getByTestId('carousel-single-image', HIDDEN_TOO);
     expect(image.props.source).toEqual({ uri: 'https://cdn.example/a.jpg' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(image);
@@ -92,7 +92,9 @@ describe('ImageCarousel', () => {
       />,
     );
     const { width } = Dimensions.get('window');
-    expect(screen.getByTestId('carousel-image-0')).toBeOnTheScreen();
+    expect(
+      screen.getAllByTestId('carousel-image-0', HIDDEN_TOO)[0],
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('image-carousel')).toHaveStyle({
       width,
       height: 150,

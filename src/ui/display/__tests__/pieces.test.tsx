@@ -7,6 +7,8 @@ import { PLACEHOLDER_LOGO_URL } from '../placeholders';
 import { TagsList } from '../TagsList';
 import { VerticalSeparatorText } from '../VerticalSeparatorText';
 
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 describe('VerticalSeparatorText', () => {
   it.each`
     count | lines
@@ -18,9 +20,9 @@ describe('VerticalSeparatorText', () => {
     }));
     render(<VerticalSeparatorText items={items} />);
     expect(screen.getAllByText(/Item/)).toHaveLength(count);
-    expect(screen.queryAllByTestId('vertical-separator-line')).toHaveLength(
-      lines,
-    );
+    expect(
+      screen.queryAllByTestId('vertical-separator-line', HIDDEN_TOO),
+    ).toHaveLength(lines);
   });
 
   it('draws nothing without items', () => {
@@ -106,7 +108,9 @@ describe('ImageWithRightLabelValue', () => {
         subTitle="6E 204"
       />,
     );
-    expect(screen.getByTestId('label-value-logo').props.source).toEqual({
+    expect(
+      screen.getByTestId('label-value-logo', HIDDEN_TOO).props.source,
+    ).toEqual({
       uri,
     });
     expect(screen.getByText('IndiGo')).toBeOnTheScreen();

@@ -85,7 +85,7 @@ describe('RadioButton', () => {
       </Pressable>,
     );
     expect(screen.queryByTestId('radio-dot')).toBeNull();
-    expect(screen.getByRole('radio')).toBeDisabled();
+    expect(screen.queryByRole('radio')).toBeNull();
     fireEvent.press(screen.getByText('Sharing'));
     expect(onCardPress).toHaveBeenCalledTimes(1);
   });

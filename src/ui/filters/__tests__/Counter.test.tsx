@@ -2,20 +2,19 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Counter } from '../Counter';
 
-const press = (label: 'increase' | 'decrease') =>
-  fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('Counter', () => {
   it.each`
     count | minCount     | maxCount     | button        | reported | action
-    ${10} | ${undefined} | ${undefined} | ${'increase'} | ${10}    | ${'add'}
-    ${10} | ${undefined} | ${undefined} | ${'decrease'} | ${9}     | ${'subtract'}
-    ${0}  | ${undefined} | ${undefined} | ${'decrease'} | ${0}     | ${'subtract'}
-    ${0}  | ${undefined} | ${undefined} | ${'increase'} | ${1}     | ${'add'}
-    ${1}  | ${1}         | ${undefined} | ${'decrease'} | ${1}     | ${'subtract'}
-    ${12} | ${undefined} | ${10}        | ${'increase'} | ${12}    | ${'add'}
-    ${12} | ${undefined} | ${10}        | ${'decrease'} | ${11}    | ${'subtract'}
-    ${4}  | ${2}         | ${5}         | ${'increase'} | ${5}     | ${'add'}
+    ${10} | ${undefined} | ${undefined} | ${'Increase'} | ${10}    | ${'add'}
+    ${10} | ${undefined} | ${undefined} | ${'Decrease'} | ${9}     | ${'subtract'}
+    ${0}  | ${undefined} | ${undefined} | ${'Decrease'} | ${0}     | ${'subtract'}
+    ${0}  | ${undefined} | ${undefined} | ${'Increase'} | ${1}     | ${'add'}
+    ${1}  | ${1}         | ${undefined} | ${'Decrease'} | ${1}     | ${'subtract'}
+    ${12} | ${undefined} | ${10}        | ${'Increase'} | ${12}    | ${'add'}
+    ${12} | ${undefined} | ${10}        | ${'Decrease'} | ${11}    | ${'subtract'}
+    ${4}  | ${2}         | ${5}         | ${'Increase'} | ${5}     | ${'add'}
   `(
     'count $count ($minCount..$maxCount): $button reports $reported, $action',
     ({ count, minCount, maxCount, button, reported, action }) => {
@@ -40,7 +39,7 @@ describe('Counter', () => {
     expect(screen.getByTestId('counter-count')).toHaveTextContent('2');
 
     // Pressing without onChange does nothing, and the shown count stays the caller's.
-    press('increase');
+    press('Increase Adults');
     expect(screen.getByTestId('counter-count')).toHaveTextContent('2');
     rerender(<Counter count={3} />);
     expect(screen.getByTestId('counter-count')).toHaveTextContent('3');

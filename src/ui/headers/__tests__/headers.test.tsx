@@ -19,6 +19,8 @@ import {
   ErrorUIPrimary,
 } from '..';
 
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A two-screen stack whose second screen shows `child`; it starts on the second screen. */
@@ -102,7 +104,11 @@ describe.each([
   it('keeps the back button place with an empty square when it is hidden', () => {
     render(<Header title="Menu" showBackIcon={false} />);
     expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(screen.getByTestId('header-back-placeholder')).toBeTruthy();
+    // Only a place in the layout: screen readers skip it.
+    expect(screen.queryByTestId('header-back-placeholder')).toBeNull();
+    expect(
+      screen.getByTestId('header-back-placeholder', HIDDEN_TOO),
+    ).toBeTruthy();
   });
 
   it('presses its right slot, or shows rightChildren in its place', () => {

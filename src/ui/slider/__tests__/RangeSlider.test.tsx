@@ -108,6 +108,38 @@ describe('RangeSlider', () => {
     expect(onChange).toHaveBeenLastCalledWith(lowStop, highStop);
   });
 
+  it('names its thumbs as adjustable values a screen reader can step', () => {
+    const { onChange } = renderSlider({
+      min: 0,
+      max: 1000,
+      step: 50,
+      initialLow: 100,
+      formatValue: value => `₹${value}`,
+      accessibilityLabel: 'Price',
+    });
+    layoutTrack(200);
+    const low = screen.getByRole('adjustable', { name: 'Minimum Price' });
+    const high = screen.getByRole('adjustable', { name: 'Maximum Price' });
+    expect(low).toHaveAccessibilityValue({ min: 0, max: 1000, now: 100 });
+    expect(high).toHaveAccessibilityValue({ now: 1000, text: '₹1000' });
+
+    const screenReaderStep = (thumb: typeof low, actionName: string) => {
+      fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName } });
+      flushReports();
+    };
+    screenReaderStep(low, 'increment');
+    expect(onChange).toHaveBeenLastCalledWith(150, 1000);
+    screenReaderStep(high, 'decrement');
+    expect(onChange).toHaveBeenLastCalledWith(150, 950);
+    // The track's end holds, as for a drag.
+    screenReaderStep(high, 'increment');
+    screenReaderStep(high, 'increment');
+    expect(onChange).toHaveBeenLastCalledWith(150, 1000);
+    expect(
+      screen.getByRole('adjustable', { name: 'Minimum Price' }),
+    ).toHaveAccessibilityValue({ now: 150, text: '₹150' });
+  });
+
   it('moves the nearer thumb to a touch on the track, the high one on a tie', () => {
     const { onChange } = renderSlider({ min: 0, max: 300 });
     layoutTrack(300);

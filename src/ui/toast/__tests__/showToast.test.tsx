@@ -1,4 +1,5 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {
@@ -65,5 +66,29 @@ describe('showToast', () => {
     expect(screen.getByText('Hold mic icon to record')).toBeTruthy();
     expect(screen.queryByText('Profile Updated Successfully')).toBeNull();
     expect(screen.queryByTestId('toastText1')).toBeNull();
+  });
+
+  it('reads each toast out on the phone, also those of direct service calls', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    // The shared mock keeps the calls of earlier tests.
+    announce.mockClear();
+    render(<ToastHost />);
+    act(() => showToast('success', 'Login successful', ''));
+    expect(announce).toHaveBeenLastCalledWith('Login successful');
+
+    act(() =>
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Session expired. Please login again.',
+        position: 'bottom',
+      }),
+    );
+    expect(announce).toHaveBeenLastCalledWith(
+      'Error. Session expired. Please login again.',
+    );
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 });

@@ -111,8 +111,11 @@ describe('the city picker of a stop', () => {
     expect(screen.getByTestId('dropdown-loading')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Type City Name...'), 'ly');
     fireEvent.press(screen.getByLabelText('Select City'));
-    await expect(send.mock.results[0].value).rejects.toMatchObject({
-      code: 'ERR_CANCELED',
+    // The aborted search settles the picker's state as it fails: inside act.
+    await act(async () => {
+      await expect(send.mock.results[0].value).rejects.toMatchObject({
+        code: 'ERR_CANCELED',
+      });
     });
 
     fireEvent.press(screen.getByLabelText('Select City'));

@@ -205,17 +205,21 @@ describe('the home tab', () => {
   it('switches to the Transfer tab from the first feature row and asks for nothing on return', async () => {
     await openHome();
 
-    await press(screen.getByLabelText('Built-In Cab Booking'));
+    await press(screen.getByRole('button', { name: /Built-In Cab Booking/ }));
     expect(currentRoute().name).toBe('RydoraHome');
     expect(mainStackRouteNames()).toEqual(['Main']);
     await press(screen.getByRole('button', { name: /^Holidays,/ }));
     expect(currentRoute().name).toBe('HomeTab');
-    await press(screen.getByLabelText('Open Built-In Cab Booking'));
+    await press(
+      screen.getByLabelText('Open Built-In Cab Booking', EVEN_HIDDEN),
+    );
     expect(currentRoute().name).toBe('RydoraHome');
 
     // Rows without a route stay where they are.
     await press(screen.getByRole('button', { name: /^Holidays,/ }));
-    await press(screen.getByLabelText('Unique Local Experiences'));
+    await press(
+      screen.getByRole('button', { name: /Unique Local Experiences/ }),
+    );
     expect(currentRoute().name).toBe('HomeTab');
     expect(await locationRequests()).toHaveLength(6);
   });
@@ -231,7 +235,7 @@ describe('the home tab', () => {
     // The tab's home below keeps its drawer button; the stack's own has none.
     expect(screen.queryAllByLabelText('Open menu')).toHaveLength(0);
     expect(screen.getAllByLabelText('Open menu', EVEN_HIDDEN)).toHaveLength(1);
-    await press(screen.getByLabelText('Built-In Cab Booking'));
+    await press(screen.getByRole('button', { name: /Built-In Cab Booking/ }));
     expect(mainStackRouteNames()).toEqual(['Main', 'Home', 'RydoraHome']);
   });
 });

@@ -75,7 +75,11 @@ it('shows placeholders and fallbacks for sparse hotels and activities', () => {
   const hotel = within(screen.getByTestId('hotel-card'));
   expect(hotel.getByText('Hotel Name TBD')).toBeTruthy();
   expect(hotel.getByText('0 star hotel')).toBeTruthy();
-  expect(hotel.getByTestId('carousel-single-image').props.source).toEqual({
+  expect(
+    hotel.getByTestId('carousel-single-image', {
+      includeHiddenElements: true,
+    }).props.source,
+  ).toEqual({
     uri: CARD_PLACEHOLDER_PICTURE,
   });
   const activity = within(screen.getByTestId('activity-card'));
