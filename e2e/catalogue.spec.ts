@@ -135,6 +135,87 @@ test('the catalogue landing and a product: search, a destination, a tag, a produ
   ).toHaveCount(1);
 
   await product.getByRole('button', { name: 'Check availability' }).click();
-  await expect(page.getByText('ActivityCheckAvailability')).toBeVisible();
+  await expect(page.getByText('Check Availiablity')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('availability from the product page: a later day, a child, options and times; then the reviews', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/__control/reset');
+  await storeSession(page);
+
+  await page.goto('/?screen=ActivityDetailsViator&id=PRD004');
+  const product = page.getByTestId('activity-details-screen');
+  await expect(product.getByText('From INR 950 per Person')).toBeVisible();
+  await product.getByRole('button', { name: 'Check availability' }).click();
+
+  const check = page.getByTestId('availability-screen');
+  await expect(check.getByText('Check Availiablity')).toBeVisible();
+  await expect(check.getByText('3 Options Available')).toBeVisible();
+
+  await check.getByRole('button', { name: 'Today' }).click();
+  const picker = page.getByTestId('date-picker');
+  await picker.getByRole('button', { name: 'Next day' }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(check.getByRole('button', { name: 'Today' })).toHaveCount(0);
+
+  await check.getByRole('button', { name: '2 ADULT' }).click();
+  await page
+    .getByTestId('age-band-CHILD')
+    .getByRole('button', { name: 'increase' })
+    .click();
+  await page.screenshot({ path: 'test-results/e2e/catalogue-travellers.png' });
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect(
+    check.getByRole('button', { name: '3 Travellers' }),
+  ).toBeVisible();
+
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const day = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+  await expect
+    .poll(async () => {
+      const sent = (await (
+        await request.get(
+          '/__control/log?base=catalogue&method=POST&path=viator/product-availability/',
+        )
+      ).json()) as { body: { travelDate: string; paxMix: unknown[] } }[];
+      return sent[sent.length - 1]?.body;
+    })
+    .toEqual({
+      productCode: 'PRD004',
+      travelDate: day,
+      currency: 'INR',
+      paxMix: [
+        { ageBand: 'ADULT', numberOfTravelers: 2 },
+        { ageBand: 'CHILD', numberOfTravelers: 1 },
+      ],
+    });
+
+  const evening = check.getByTestId('option-card').first();
+  await expect(evening.getByText('Evening cruise')).toBeVisible();
+  await expect(evening.getByTestId('time-button')).toHaveText([
+    '09:00',
+    '14:00',
+  ]);
+  await evening.getByRole('button', { name: '14:00' }).click();
+  await expect(evening.getByRole('button', { name: '14:00' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({
+    path: 'test-results/e2e/catalogue-availability.png',
+  });
+
+  await check.getByTestId('header-back').click();
+  await product.getByText('30 Reviews').first().click();
+  const reviews = page.getByTestId('reviews-screen');
+  await expect(reviews.getByText('Reviews', { exact: true })).toBeVisible();
+  await expect(reviews.getByText('5 Stars')).toBeVisible();
+  await expect(reviews.getByText('1 Stars')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@
 // answers fill their placeholders only through fillPath, which percent-encodes them.
 import { fillPath, URLs, type ApiRequestConfig } from '../core/api';
 import { appConfig } from '../core/config';
+import type { ViatorAvailabilityRequest } from './availability/availability';
 import type { ViatorListingRequest } from './types';
 
 type IdValue = string | number;
@@ -99,4 +100,15 @@ export function productDetailsRequest(id: string | number): ApiRequestConfig {
 /** True for an id that can fill a path placeholder. */
 export function isCatalogueId(value: unknown): value is IdValue {
   return hasId(value);
+}
+
+/** A product's bookable options for a day and a party. */
+export function availabilityRequest(
+  body: ViatorAvailabilityRequest,
+): ApiRequestConfig {
+  return {
+    url: catalogueUrl(URLs.VIATOR_PRODUCT_AVAILABILITY),
+    method: 'POST',
+    data: body,
+  };
 }

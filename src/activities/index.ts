@@ -6,6 +6,10 @@ export {
   fisherYatesShuffle,
 } from './screens/ActivityDestinationScreen';
 export { ActivityDetailsViatorScreen } from './screens/ActivityDetailsViatorScreen';
+export { ActivityCheckAvailabilityScreen } from './screens/ActivityCheckAvailabilityScreen';
+export { ActivityReviewsScreen } from './screens/ActivityReviewsScreen';
+export { ActivityPhotosScreen } from './screens/ActivityPhotosScreen';
+export { ActivityItineraryScreen } from './screens/ActivityItineraryScreen';
 export { WrapperForActivitySections } from './landing/WrapperForActivitySections';
 export { ActivityListingCard } from './components/ActivityListingCard';
 export type { ActivityListingCardProps } from './components/ActivityListingCard';

@@ -14,6 +14,10 @@ import type { MainStackParamList } from '../../core/navigation';
 import { ActivityAttractionsListingScreen } from '../screens/ActivityAttractionsListingScreen';
 import { ActivityListingSearchBasedScreen } from '../screens/ActivityListingSearchBasedScreen';
 import { ActivitySearchScreen } from '../screens/ActivitySearchScreen';
+import { ActivityCheckAvailabilityScreen } from '../screens/ActivityCheckAvailabilityScreen';
+import { ActivityItineraryScreen } from '../screens/ActivityItineraryScreen';
+import { ActivityPhotosScreen } from '../screens/ActivityPhotosScreen';
+import { ActivityReviewsScreen } from '../screens/ActivityReviewsScreen';
 import { ActivityDestinationScreen } from '../screens/ActivityDestinationScreen';
 import { ActivityDetailsViatorScreen } from '../screens/ActivityDetailsViatorScreen';
 
@@ -32,10 +36,10 @@ const SCREENS: Partial<
   ActivityListingSearchBased: ActivityListingSearchBasedScreen,
   ActivityAttractionsListing: ActivityAttractionsListingScreen,
   ActivityDetailsViator: ActivityDetailsViatorScreen,
-  ActivityCheckAvailability: StandIn,
-  ActivityReviews: StandIn,
-  ActivityPhotos: StandIn,
-  ActivityItinerary: StandIn,
+  ActivityCheckAvailability: ActivityCheckAvailabilityScreen,
+  ActivityReviews: ActivityReviewsScreen,
+  ActivityPhotos: ActivityPhotosScreen,
+  ActivityItinerary: ActivityItineraryScreen,
 };
 
 export const catalogueNavigation =

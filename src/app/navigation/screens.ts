@@ -108,13 +108,16 @@ import {
 } from '../../itinerary_editing';
 import {
   ActivityAttractionsListingScreen,
+  ActivityCheckAvailabilityScreen,
+  ActivityItineraryScreen,
+  ActivityPhotosScreen,
+  ActivityReviewsScreen,
   ActivityDestinationScreen,
   ActivityDetailsViatorScreen,
   ActivityListingSearchBasedScreen,
   ActivitySearchScreen,
 } from '../../activities';
 import { DummyTab } from './DummyTab';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type MainStackScreenTable = {
   [Name in Exclude<keyof MainStackParamList, 'Main'>]: ComponentType<
@@ -178,10 +181,10 @@ export const MAIN_STACK_SCREENS: MainStackScreenTable = {
   [NAVIGATION_ACTIVITY_SEARCH]: ActivitySearchScreen,
   [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: ActivityListingSearchBasedScreen,
   [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: ActivityDetailsViatorScreen,
-  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_REVIEWS]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_PHOTOS]: PlaceholderScreen,
-  [NAVIGATION_ACTIVITY_ITINERARY]: PlaceholderScreen,
+  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: ActivityCheckAvailabilityScreen,
+  [NAVIGATION_ACTIVITY_REVIEWS]: ActivityReviewsScreen,
+  [NAVIGATION_ACTIVITY_PHOTOS]: ActivityPhotosScreen,
+  [NAVIGATION_ACTIVITY_ITINERARY]: ActivityItineraryScreen,
   [NAVIGATION_ACTIVITY_DESTINATION]: ActivityDestinationScreen,
   [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: ActivityAttractionsListingScreen,
 };

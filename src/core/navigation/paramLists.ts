@@ -348,9 +348,25 @@ export type ActivityAttractionsListingParams = {
 /** `id` is the provider's product code. */
 export type ActivityDetailsViatorParams = { id?: string };
 export type ActivityCheckAvailabilityParams = { id?: string };
-export type ActivityReviewsParams = { data?: unknown };
-export type ActivityPhotosParams = { photos?: unknown };
-export type ActivityItineraryParams = { data?: unknown };
+/** A review of a product, as the product page hands it on. */
+export type ActivityReviewParam = {
+  rating?: number | null;
+  title?: string | null;
+  text?: string | null;
+  userName?: string | null;
+  publishedDate?: string | null;
+};
+/** The product's reviews, in its order. */
+export type ActivityReviewsParams = { data?: ActivityReviewParam[] };
+/** The product's photos by who took them. */
+export type ActivityPhotosParams = {
+  photos?: {
+    SUPPLIER_PROVIDED?: { uri: string }[];
+    TRAVELLER_PROVIDED?: { uri: string }[];
+  };
+};
+/** The product's itinerary stops, in visiting order. */
+export type ActivityItineraryParams = { data?: object[] };
 
 /** The destination search screen; `searchType` is only handed back. */
 export type CabSearchParams = { searchType?: string };
