@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   ScrollView,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -21,6 +20,7 @@ import {
   CalendarIcon,
   ClockIcon,
   CloseIcon,
+  IconButton,
   ImageCarousel,
   Loader,
   RatingDisplay,
@@ -264,19 +264,14 @@ export function ActivityDetailsScreen({
           ) : null}
         </View>
       </ScrollView>
-      <TouchableOpacity
+      <IconButton
         style={styles.close}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
         accessibilityLabel="Close"
-      >
-        <Image
-          source={CloseIcon}
-          style={styles.closeIcon}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+        icon={CloseIcon}
+        iconStyle={styles.closeIcon}
+      />
       {showsFareBar ? (
         <PackageFareDetails
           data={fareDetailsData}

@@ -5,13 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  Image,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
 import {
@@ -28,6 +22,7 @@ import {
   ArrowIcon,
   ChildScreenHeaderSecondary,
   FilterIcon,
+  IconButton,
   Loader,
   SearchIcon2,
 } from '../../ui';
@@ -242,21 +237,16 @@ export function AddActivityScreen({
     <View style={styles.screen} testID="add-activity-screen">
       {searchOpen ? (
         <View style={styles.searchBar}>
-          <TouchableOpacity
+          <IconButton
             onPress={() => {
               setSearchText('');
               setSearchOpen(false);
             }}
             hitSlop={HEADER_HIT_SLOP}
-            accessibilityRole="button"
             accessibilityLabel="Close search"
-          >
-            <Image
-              source={ArrowIcon}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+            icon={ArrowIcon}
+            iconStyle={styles.icon}
+          />
           <TextInput
             autoFocus
             value={searchText}
@@ -275,31 +265,21 @@ export function AddActivityScreen({
           subtitle={subtitle}
           rightChildren={
             <View style={styles.headerIcons}>
-              <TouchableOpacity
+              <IconButton
                 onPress={() => setSearchOpen(true)}
                 hitSlop={HEADER_HIT_SLOP}
-                accessibilityRole="button"
                 accessibilityLabel="Search activities by name"
-              >
-                <Image
-                  source={SearchIcon2}
-                  style={styles.icon}
-                  resizeMode="contain"
-                />
-              </TouchableOpacity>
+                icon={SearchIcon2}
+                iconStyle={styles.icon}
+              />
               {filterData ? (
-                <TouchableOpacity
+                <IconButton
                   onPress={toggleSheet}
                   hitSlop={HEADER_HIT_SLOP}
-                  accessibilityRole="button"
                   accessibilityLabel="Filter activities"
-                >
-                  <Image
-                    source={FilterIcon}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
-                </TouchableOpacity>
+                  icon={FilterIcon}
+                  iconStyle={styles.icon}
+                />
               ) : null}
             </View>
           }

@@ -5,13 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Image,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, TextInput, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
 import type {
@@ -24,6 +18,7 @@ import {
   AppTextComponent,
   ArrowIcon,
   FilterIcon,
+  IconButton,
   Loader,
   SearchIcon2,
 } from '../../ui';
@@ -253,18 +248,13 @@ export function ChangeHotel({
       />
       {searchOpen ? (
         <View style={styles.header}>
-          <TouchableOpacity
+          <IconButton
             onPress={closeSearch}
             hitSlop={HEADER_HIT_SLOP}
-            accessibilityRole="button"
             accessibilityLabel="Close search"
-          >
-            <Image
-              source={ArrowIcon}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+            icon={ArrowIcon}
+            iconStyle={styles.icon}
+          />
           <TextInput
             ref={searchInput}
             value={searchText}
@@ -289,18 +279,13 @@ export function ChangeHotel({
         </View>
       ) : (
         <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
-          <TouchableOpacity
+          <IconButton
             onPress={() => navigation.goBack()}
             hitSlop={HEADER_HIT_SLOP}
-            accessibilityRole="button"
             accessibilityLabel="Back"
-          >
-            <Image
-              source={ArrowIcon}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+            icon={ArrowIcon}
+            iconStyle={styles.icon}
+          />
           <View style={styles.titles}>
             <AppTextComponent
               font="bold"
@@ -313,31 +298,21 @@ export function ChangeHotel({
               {subtitle}
             </AppTextComponent>
           </View>
-          <TouchableOpacity
+          <IconButton
             onPress={() => setSearchOpen(true)}
             hitSlop={HEADER_HIT_SLOP}
-            accessibilityRole="button"
             accessibilityLabel="Search hotels by name"
-          >
-            <Image
-              source={SearchIcon2}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+            icon={SearchIcon2}
+            iconStyle={styles.icon}
+          />
           {filterData ? (
-            <TouchableOpacity
+            <IconButton
               onPress={toggleSheet}
               hitSlop={HEADER_HIT_SLOP}
-              accessibilityRole="button"
               accessibilityLabel="Filter hotels"
-            >
-              <Image
-                source={FilterIcon}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            </TouchableOpacity>
+              icon={FilterIcon}
+              iconStyle={styles.icon}
+            />
           ) : null}
         </Animated.View>
       )}

@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
 import {
@@ -21,6 +21,7 @@ import {
   AppTextComponent,
   ChildScreenHeaderSecondary,
   FilterIcon,
+  IconButton,
   Loader,
 } from '../../ui';
 import { flightOptionsRequest, flightUpdateRequest } from '../api';
@@ -216,20 +217,15 @@ export function EditFlightScreen({
         subtitle={routeSubtitle(flightRoute)}
         rightChildren={
           filterData ? (
-            <TouchableOpacity
+            <IconButton
               testID="flight-filter-button"
               style={styles.filterButton}
               hitSlop={FILTER_HIT_SLOP}
               onPress={toggleSheet}
-              accessibilityRole="button"
               accessibilityLabel="Filter flights"
-            >
-              <Image
-                source={FilterIcon}
-                resizeMode="contain"
-                style={styles.filterIcon}
-              />
-            </TouchableOpacity>
+              icon={FilterIcon}
+              iconStyle={styles.filterIcon}
+            />
           ) : (
             <View style={styles.filterButton} />
           )

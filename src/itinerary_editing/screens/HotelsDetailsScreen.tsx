@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HP, WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
@@ -18,6 +12,7 @@ import { PackageFareDetails } from '../../packages';
 import {
   AppTextComponent,
   CloseIcon,
+  IconButton,
   ImageCarousel,
   Loader,
   RatingDisplay,
@@ -288,19 +283,14 @@ export function HotelsDetailsScreen({
           ) : null}
         </View>
       </ScrollView>
-      <TouchableOpacity
+      <IconButton
         style={styles.close}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
         accessibilityLabel="Close"
-      >
-        <Image
-          source={CloseIcon}
-          style={styles.closeIcon}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+        icon={CloseIcon}
+        iconStyle={styles.closeIcon}
+      />
       {showsFareBar ? (
         <PackageFareDetails
           data={fareDetailsData}
