@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 type LoggedRequest = { query: Record<string, string>; body: any };
@@ -32,6 +33,7 @@ test('the catalogue from a link: search, a tag listing, a filter sheet, paging a
     ((await searches.json()) as LoggedRequest[]).map(entry => entry.query.q),
   ).toContain('Par');
   await page.screenshot({ path: 'test-results/e2e/catalogue-search.png' });
+  await checkA11y(page, 'catalogue search');
 
   await page.getByText('Paris Food Tours').first().click();
   await expect(page.getByText('45 Results')).toBeVisible();
@@ -39,12 +41,14 @@ test('the catalogue from a link: search, a tag listing, a filter sheet, paging a
     page.getByText('Paris Food Walk in Le Marais #1', { exact: true }),
   ).toBeVisible();
 
+  await checkA11y(page, 'catalogue listing');
   await page.getByRole('button', { name: 'Duration' }).click();
   const tick = page.getByRole('checkbox', { name: '1 to 4 hours' });
   await expect(tick).toBeVisible();
   await tick.click();
   await expect(tick).toBeChecked();
   await page.screenshot({ path: 'test-results/e2e/catalogue-filter.png' });
+  await checkA11y(page, 'catalogue filter sheet');
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect(
     page.getByRole('checkbox', { name: '1 to 4 hours' }),
@@ -97,12 +101,13 @@ test('the catalogue landing and a product: search, a destination, a tag, a produ
   await trending.scrollIntoViewIfNeeded();
   await expect(trending.getByText(/^#\d$/)).toHaveText(['#1', '#2', '#3']);
   await page.screenshot({ path: 'test-results/e2e/catalogue-landing.png' });
+  await checkA11y(page, 'catalogue landing');
 
   await page.getByRole('button', { name: 'Food Tours', exact: true }).click();
   await expect(page.getByText('45 Results')).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Activity', exact: true }),
-  ).toHaveAttribute('aria-selected', 'true');
+  ).toHaveAttribute('aria-pressed', 'true');
   const [firstPage] = (await (
     await request.get(
       '/__control/log?base=catalogue&method=POST&path=viator/listing-page/*',
@@ -129,6 +134,7 @@ test('the catalogue landing and a product: search, a destination, a tag, a produ
     ),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/catalogue-policy.png' });
+  await checkA11y(page, 'catalogue product');
   await product.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(
     page.getByRole('heading', { name: 'Cancellation Policy' }),
@@ -165,9 +171,10 @@ test('availability from the product page: a later day, a child, options and time
   await check.getByRole('button', { name: '2 ADULT' }).click();
   await page
     .getByTestId('age-band-CHILD')
-    .getByRole('button', { name: 'increase' })
+    .getByRole('button', { name: 'Increase CHILD' })
     .click();
   await page.screenshot({ path: 'test-results/e2e/catalogue-travellers.png' });
+  await checkA11y(page, 'catalogue travellers sheet');
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect(
     check.getByRole('button', { name: '3 Travellers' }),
@@ -204,12 +211,13 @@ test('availability from the product page: a later day, a child, options and time
   ]);
   await evening.getByRole('button', { name: '14:00' }).click();
   await expect(evening.getByRole('button', { name: '14:00' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await page.screenshot({
     path: 'test-results/e2e/catalogue-availability.png',
   });
+  await checkA11y(page, 'catalogue availability');
 
   await check.getByTestId('header-back').click();
   await product.getByText('30 Reviews').first().click();
@@ -217,5 +225,6 @@ test('availability from the product page: a later day, a child, options and time
   await expect(reviews.getByText('Reviews', { exact: true })).toBeVisible();
   await expect(reviews.getByText('5 Stars')).toBeVisible();
   await expect(reviews.getByText('1 Stars')).toBeVisible();
+  await checkA11y(page, 'catalogue reviews');
   expect(errors).toEqual([]);
 });

@@ -54,7 +54,7 @@ export const OptionCard = memo(function AvailabilityOption({
               accessibilityRole="button"
               accessibilityLabel={slot.time ?? ''}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
+              aria-pressed={on}
               onPress={() => onSelect(option, slot.time)}
               style={[styles.time, on ? styles.timeOn : null]}
             >

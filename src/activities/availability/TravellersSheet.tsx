@@ -68,6 +68,7 @@ export function RenderSheet({
               </AppTextComponent>
             </View>
             <Counter
+              accessibilityLabel={code}
               count={working[code] ?? 0}
               minCount={band.minTravelersPerBooking ?? 0}
               maxCount={getMaxAvailableForKey(code, working, maximum)}

@@ -26,7 +26,7 @@ export function ActivityFilterOptions({ filters }: ActivityFilterOptionsProps) {
           accessibilityRole="button"
           accessibilityLabel={chip.name}
           accessibilityState={{ selected: chip.isSelected === true }}
-          aria-selected={chip.isSelected === true}
+          aria-pressed={chip.isSelected === true}
           onPress={chip.onPress}
           style={[
             styles.chip,

@@ -9,6 +9,7 @@ export const FOOTER_SPACE = HP(80);
 
 export const styles = StyleSheet.create({
   background: {
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },

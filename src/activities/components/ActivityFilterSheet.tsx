@@ -10,6 +10,8 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetHandle,
+  PLAIN_SHEET_PROPS,
+  PlainSheetBackground,
 } from '../../core/platform/bottomSheet';
 import { AppColors } from '../../core/theme';
 import {
@@ -159,6 +161,8 @@ function ActivityFilterSheetView<Row>({
   return (
     <BottomSheet
       ref={sheetRef}
+      {...PLAIN_SHEET_PROPS}
+      backgroundComponent={PlainSheetBackground}
       index={-1}
       enablePanDownToClose
       enableDynamicSizing

@@ -86,7 +86,6 @@ export const ActivityListingCard = memo(function ListingCard({
     <TouchableOpacity
       testID="activity-listing-card"
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}

@@ -21,6 +21,17 @@ export const styles = StyleSheet.create({
     height: WP(25),
     tintColor: AppColors.black,
   },
+  fieldButton: {
+    flex: 1,
+    height: '100%',
+    justifyContent: 'center',
+  },
+  fieldText: {
+    height: undefined,
+  },
+  placeholder: {
+    color: AppColors.inputText,
+  },
   field: {
     flex: 1,
     height: '100%',

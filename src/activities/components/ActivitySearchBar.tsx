@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import {
   Image,
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -17,6 +18,10 @@ export interface ActivitySearchBarProps extends TextInputProps {
   onLeftIconPress?: () => void;
   /** Accessible name of the icon's button. */
   leftIconLabel?: string;
+  /** A press on the bar outside its icon (a bar that cannot be typed in opens the search). */
+  onPressBar?: () => void;
+  /** The bar's opacity while pressed; 1 keeps it from dimming. */
+  pressedOpacity?: number;
 }
 
 /**
@@ -29,9 +34,34 @@ export const ActivitySearchBar = memo(function SearchBar({
   leftIconLabel = 'Back',
   placeholder = 'Explore cities',
   editable = true,
+  onPressBar,
+  pressedOpacity = 0.9,
   ...fieldProps
 }: ActivitySearchBarProps) {
   const navigation = useNavigation();
+  // A bar that cannot be typed in shows its text as the look of the button around it.
+  const field = editable ? (
+    <TextInput
+      accessibilityLabel={placeholder}
+      placeholderTextColor={AppColors.inputText}
+      returnKeyType="search"
+      {...fieldProps}
+      placeholder={placeholder}
+      onSubmitEditing={() => navigation.dispatch(StackActions.pop())}
+      style={styles.field}
+    />
+  ) : (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.field,
+        styles.fieldText,
+        fieldProps.value ? null : styles.placeholder,
+      ]}
+    >
+      {fieldProps.value || placeholder}
+    </Text>
+  );
   return (
     <View style={styles.bar}>
       <TouchableOpacity
@@ -42,17 +72,19 @@ export const ActivitySearchBar = memo(function SearchBar({
       >
         <Image source={leftIcon} resizeMode="contain" style={styles.icon} />
       </TouchableOpacity>
-      <TextInput
-        accessibilityLabel={placeholder}
-        placeholderTextColor={AppColors.inputText}
-        returnKeyType="search"
-        {...fieldProps}
-        placeholder={placeholder}
-        editable={editable}
-        pointerEvents={editable ? 'auto' : 'none'}
-        onSubmitEditing={() => navigation.dispatch(StackActions.pop())}
-        style={styles.field}
-      />
+      {onPressBar ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityHint="Opens the activity search"
+          activeOpacity={pressedOpacity}
+          onPress={onPressBar}
+          style={styles.fieldButton}
+        >
+          {field}
+        </TouchableOpacity>
+      ) : (
+        field
+      )}
     </View>
   );
 });

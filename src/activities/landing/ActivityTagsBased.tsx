@@ -46,7 +46,6 @@ export function ActivityTagsBased({
     ({ item }: { item: ViatorProduct }) => (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         onPress={() =>
           navigateTo(navigation, NAVIGATION_ACTIVITY_DETAILS_VIATOR, {
             id: item.productCode,

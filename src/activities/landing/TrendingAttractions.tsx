@@ -32,7 +32,6 @@ export function TrendingAttractions({
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         onPress={() => onPressCard(item)}
       >
         <ImageBackground

@@ -1,7 +1,7 @@
 // The pieces both listing screens draw alike: the bar that opens the search, the results line,
 // the list's footer and its empty state.
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { HP, WP } from '../../core/constants';
 import { NAVIGATION_ACTIVITY_SEARCH } from '../../core/navigation';
@@ -14,20 +14,14 @@ import { styles } from './ListingParts.styles';
 export function ListingSearchBar() {
   const navigation = useNavigation();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Search activities"
-      activeOpacity={0.9}
-      onPress={() =>
+    <ActivitySearchBar
+      leftIcon={ArrowIcon}
+      onLeftIconPress={navigation.goBack}
+      editable={false}
+      onPressBar={() =>
         navigation.dispatch(StackActions.push(NAVIGATION_ACTIVITY_SEARCH))
       }
-    >
-      <ActivitySearchBar
-        leftIcon={ArrowIcon}
-        onLeftIconPress={navigation.goBack}
-        editable={false}
-      />
-    </TouchableOpacity>
+    />
   );
 }
 

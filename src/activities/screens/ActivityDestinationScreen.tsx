@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApiCall } from '../../core/api';
 import {
@@ -111,22 +111,18 @@ export function ActivityDestinationScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="activity-destination-screen">
-      <TouchableWithoutFeedback
-        accessibilityRole="button"
-        accessibilityLabel="Search activities"
-        onPress={() =>
-          navigation.push(NAVIGATION_ACTIVITY_SEARCH, { text: name })
-        }
-      >
-        <View style={styles.bar}>
-          <ActivitySearchBar
-            leftIcon={ArrowIcon}
-            onLeftIconPress={navigation.goBack}
-            editable={false}
-            placeholder={name}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <View style={styles.bar}>
+        <ActivitySearchBar
+          leftIcon={ArrowIcon}
+          onLeftIconPress={navigation.goBack}
+          editable={false}
+          placeholder={name}
+          pressedOpacity={1}
+          onPressBar={() =>
+            navigation.push(NAVIGATION_ACTIVITY_SEARCH, { text: name })
+          }
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <ExploreSection
           city={name}

@@ -318,8 +318,10 @@ export function ActivityDetailsViatorScreen({ navigation, route }: Props) {
             </SectionWrapper>
           ) : null}
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="All photos"
+            // The gallery's own tile is the button for screen readers; this press area
+            // only widens it to the whole gallery.
+            accessible={false}
+            testID="photo-gallery-press"
             activeOpacity={0.9}
             onPress={() =>
               navigation.push(NAVIGATION_ACTIVITY_PHOTOS, {

@@ -6,6 +6,8 @@ import {
   BottomSheet,
   BottomSheetScrollView,
   type BottomSheetHandle,
+  PLAIN_SHEET_PROPS,
+  PlainSheetBackground,
 } from '../../core/platform/bottomSheet';
 import { AppColors } from '../../core/theme';
 import { AppTextComponent, CloseIcon } from '../../ui';
@@ -70,6 +72,8 @@ function DescriptionSheet({
   return (
     <BottomSheet
       ref={sheetRef}
+      {...PLAIN_SHEET_PROPS}
+      backgroundComponent={PlainSheetBackground}
       index={-1}
       enablePanDownToClose
       enableDynamicSizing

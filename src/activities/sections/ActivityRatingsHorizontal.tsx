@@ -42,6 +42,9 @@ export default function ActivityRatingsHorizontal({
       <FlatList
         horizontal
         testID="reviews-row"
+        // Scrolled by keyboard too: the cards themselves take no focus.
+        focusable
+        accessibilityLabel="Reviews"
         data={data}
         keyExtractor={(_review, index) => String(index)}
         renderItem={renderCard}

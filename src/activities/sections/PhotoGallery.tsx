@@ -61,7 +61,7 @@ export default function PhotoGallery({
             <TouchableOpacity
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`${rest} more photos`}
+              accessibilityLabel={`+${rest} more photos`}
               onPress={onPressPhotos}
               style={styles.smallTileBox}
             >

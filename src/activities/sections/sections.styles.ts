@@ -31,6 +31,7 @@ export const styles = StyleSheet.create({
     marginTop: WP(20),
   },
   sheetBackground: {
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },

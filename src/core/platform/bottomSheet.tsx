@@ -1,9 +1,11 @@
 // The bottom sheet: the library's sheet, its backdrop and footer, and the lists made for sheets
 // (so that scrolling the rows and dragging the sheet do not compete). It runs on the web preview
 // as it is.
-import type { ComponentRef } from 'react';
+import React, { type ComponentRef } from 'react';
+import { View } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
+  type BottomSheetBackgroundProps,
   BottomSheetFlatList,
   BottomSheetFooter,
   BottomSheetScrollView,
@@ -27,3 +29,17 @@ export type {
   BottomSheetFooterProps,
   BottomSheetProps,
 };
+
+/**
+ * The sheet's own container and background announce themselves as a slider without a value;
+ * the app's sheets are frames of their rows, so they take these instead.
+ */
+export const PLAIN_SHEET_PROPS = {
+  accessible: false,
+  accessibilityRole: 'none',
+  accessibilityLabel: '',
+} as const;
+
+export function PlainSheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}

@@ -34,7 +34,7 @@ describe('ActivityListingCard', () => {
     expect(screen.getByText('2 hours 30 minutes')).toBeTruthy();
     expect(screen.getByText('Free Cancellation')).toBeTruthy();
     expect(screen.getByText('EUR 4250.75')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Food walk' }));
+    fireEvent.press(screen.getByText('Food walk'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

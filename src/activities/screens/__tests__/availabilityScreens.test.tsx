@@ -58,7 +58,11 @@ const band = (code: string) => screen.getByTestId(`age-band-${code}`);
 const countOf = (code: string) =>
   within(band(code)).getByTestId('counter-count').props.children;
 const press = (code: string, sign: 'increase' | 'decrease') =>
-  fireEvent.press(within(band(code)).getByRole('button', { name: sign }));
+  fireEvent.press(
+    within(band(code)).getByRole('button', {
+      name: `${sign === 'increase' ? 'Increase' : 'Decrease'} ${code}`,
+    }),
+  );
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -46,7 +46,9 @@ describe('the destination landing', () => {
     ]);
   }
   const shown = () =>
-    eventually(() => expect(screen.getByText('Paris')).toBeTruthy());
+    eventually(() =>
+      expect(screen.getByText('See all 1234 activities in Paris')).toBeTruthy(),
+    );
 
   it('asks once for its id and shows the explore block, tag rows and trending by rank', async () => {
     openLanding({ id: 479, name: 'Paris' });
@@ -105,18 +107,12 @@ describe('the destination landing', () => {
         { destinationId: 479 },
       ],
       [
-        () =>
-          fireEvent.press(
-            screen.getByRole('button', { name: 'Louvre Museum' }),
-          ),
+        () => fireEvent.press(screen.getByText('Louvre Museum')),
         'ActivityAttractionsListing',
         { attractionId: 1241 },
       ],
       [
-        () =>
-          fireEvent.press(
-            screen.getByRole('button', { name: 'Seine River Evening Cruise' }),
-          ),
+        () => fireEvent.press(screen.getByText('Seine River Evening Cruise')),
         'ActivityDetailsViator',
         { id: 'PRD004' },
       ],
@@ -131,10 +127,7 @@ describe('the destination landing', () => {
         { tag_id: 21911, destinationId: 479 },
       ],
       [
-        () =>
-          fireEvent.press(
-            screen.getByRole('button', { name: 'Search activities' }),
-          ),
+        () => fireEvent.press(screen.getByRole('button', { name: 'Paris' })),
         'ActivitySearch',
         { text: 'Paris' },
       ],
@@ -382,7 +375,7 @@ describe('the product page', () => {
     for (const [label, name, param] of cases) {
       fireEvent.press(
         label === 'All photos'
-          ? screen.getByRole('button', { name: label })
+          ? screen.getByTestId('photo-gallery-press')
           : screen.getAllByText(label)[0],
       );
       expect(topRoute().name).toBe(name);
