@@ -202,6 +202,11 @@ describe('ChatScreen', () => {
     await fixtureBackend.scenario({ chatFrameMs: 5000 });
     act(() => probe.handler.sendMessage(undefined, 'First'));
     await waitFor(() => expect(probe.handler.loading).toBe(true));
+    // The first frame must have reached the server before the route's text arrives.
+    await waitFor(async () => {
+      const sent = await fixtureBackend.requests({ method: 'WS_MESSAGE' });
+      expect(sent.map(frame => frame.body.message)).toEqual(['First']);
+    });
     act(() => chatNavigation.setParams({ chatText: 'Plan my trip' } as never));
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     const frames = await fixtureBackend.requests({ method: 'WS_MESSAGE' });
