@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { collectPageErrors, storeSession } from './support/session';
 
 test.beforeEach(async ({ request }) => {
@@ -20,12 +21,16 @@ test('a trip planned from a package card is built and opens its package page', a
   await page.getByRole('button', { name: 'Create My Trip' }).first().click();
   await expect(page.getByText('Plan & Notify')).toBeVisible();
   await expect(page.getByText('6 Day / 5 Night')).toBeVisible();
+  await checkA11y(page, 'plan a trip');
   await page.getByText('Mumbai (BOM)', { exact: true }).click();
   await expect(page.getByText(/^Mumbai \(BOM\)$/).first()).toBeVisible();
+  await checkA11y(page, 'plan a trip, departure city chosen');
   // The second "increase" belongs to the children's counter.
   await page.getByRole('button', { name: 'increase' }).nth(1).click();
   await page.getByRole('button', { name: 'Child 1 age' }).click();
+  await checkA11y(page, 'plan a trip, child age list open');
   await page.getByText('7 years', { exact: true }).click();
+  await checkA11y(page, 'plan a trip, filled in');
   await page.screenshot({
     path: 'test-results/e2e/plan-trip.png',
     fullPage: true,
@@ -64,5 +69,6 @@ test('a trip planned from a package card is built and opens its package page', a
   });
   await page.getByText('View Itinerary').click();
   await expect(page.getByText('Day 1 | 05 Mar 2025')).toBeVisible();
+  await checkA11y(page, 'built package');
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { DropdownField } from './DropdownField';
+import { DropdownField, dropdownShownText } from './DropdownField';
 import {
   DropdownList,
   type DropdownListProps,
@@ -33,6 +33,17 @@ export interface DropdownProps extends Pick<
   listStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/**
+ * The field's name for assistive technology: the given label plus what the box shows, so the
+ * name a voice-control user reads off the screen also reaches the control ("Nights, 2N").
+ */
+function fieldName(label: string | undefined, shown: string) {
+  if (label === undefined || shown === '' || label.includes(shown)) {
+    return label;
+  }
+  return `${label}, ${shown}`;
 }
 
 /** A dropdown whose list opens under its box; choosing an option closes it. */
@@ -78,7 +89,10 @@ export function Dropdown({
         open={open}
         placeholder={placeholder}
         disabled={disabled}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={fieldName(
+          accessibilityLabel,
+          dropdownShownText(options, value, placeholder),
+        )}
         textSize={WP(14)}
         textColor={AppColors.title}
         style={fieldStyle}

@@ -28,6 +28,17 @@ export interface DropdownFieldProps {
   testID?: string;
 }
 
+/** The text a closed dropdown shows: the chosen option's label, else the placeholder. */
+export function dropdownShownText(
+  options: readonly DropdownOption[],
+  value: string,
+  placeholder?: string,
+): string {
+  const chosen = options.find(option => option.value === value);
+  const shown = chosen?.label ?? (placeholder !== undefined ? '' : value);
+  return shown === '' ? (placeholder ?? '') : shown;
+}
+
 /** The closed box of a dropdown: the chosen option's label and an arrow. */
 export function DropdownField({
   options,

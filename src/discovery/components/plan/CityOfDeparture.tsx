@@ -12,7 +12,7 @@ export interface CityOfDepartureProps {
   value?: string;
   onSelect?: (code: string) => void;
   onSelectLabel?: (label: string) => void;
-  /** A press on the card outside the quick cities. */
+  /** A press on the search box (opens the airport search). */
   onPress?: () => void;
 }
 
@@ -29,21 +29,23 @@ export function CityOfDeparture({
       paddingHorizontalChildren={0}
       paddingBottom={HP(16)}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Search departure city"
-        activeOpacity={0.9}
-        onPress={onPress}
-        style={styles.body}
-      >
-        <View style={styles.box}>
+      <View style={styles.body}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={
+            value ? `Search departure city, ${value}` : undefined
+          }
+          activeOpacity={0.9}
+          onPress={onPress}
+          style={styles.box}
+        >
           <AppTextComponent
             size={WP(14)}
             color={value ? AppColors.orangeText : AppColors.lightGrey}
           >
             {value ? value : 'Search City...'}
           </AppTextComponent>
-        </View>
+        </TouchableOpacity>
         <View style={styles.quick}>
           {DEFAULT_DEPARTURE_CITIES.map(city => (
             <TouchableOpacity
@@ -61,7 +63,7 @@ export function CityOfDeparture({
             </TouchableOpacity>
           ))}
         </View>
-      </TouchableOpacity>
+      </View>
     </CardWrapperWithHeading>
   );
 }

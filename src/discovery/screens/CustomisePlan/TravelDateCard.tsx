@@ -24,6 +24,8 @@ export function TravelDateCard({
   package_dates,
   onSelect,
 }: TravelDateCardProps) {
+  const shownDate =
+    selectedDate instanceof Date ? formatDate(selectedDate) : '';
   return (
     <CardWrapperWithHeading heading="Date of travel">
       {package_type === 'group' ? (
@@ -31,13 +33,15 @@ export function TravelDateCard({
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Choose the date of travel"
+          accessibilityLabel={
+            shownDate === ''
+              ? 'Choose the date of travel'
+              : `Choose the date of travel, ${shownDate}`
+          }
           style={styles.dateRow}
           onPress={onPress}
         >
-          <AppTextComponent size={WP(14)}>
-            {selectedDate instanceof Date ? formatDate(selectedDate) : ''}
-          </AppTextComponent>
+          <AppTextComponent size={WP(14)}>{shownDate}</AppTextComponent>
           <Image
             source={CalendarIcon}
             style={[styles.calendar, { tintColor: AppColors.skyBlue }]}

@@ -8,6 +8,7 @@ import {
   ChildScreenHeaderSecondary,
   CloseIcon,
   Counter,
+  Dropdown,
   EyeIcon,
   ImageCarousel,
   MailIcon,
@@ -110,6 +111,32 @@ describe.each<[string, React.ReactElement, Role, QueryOptions]>([
     <Counter count={0} accessibilityLabel="Children" />,
     'button',
     { name: 'Decrease Children' },
+  ],
+  [
+    'a dropdown, named with the choice it shows',
+    <Dropdown
+      accessibilityLabel="Nights"
+      options={[
+        { label: '1N', value: '1' },
+        { label: '2N', value: '2' },
+      ]}
+      value="2"
+      onSelect={noop}
+    />,
+    'button',
+    { name: 'Nights, 2N', expanded: false },
+  ],
+  [
+    'a dropdown whose placeholder is its name',
+    <Dropdown
+      accessibilityLabel="Select Date"
+      placeholder="Select Date"
+      options={[{ label: '05 Mar 2025', value: '2025-03-05' }]}
+      value=""
+      onSelect={noop}
+    />,
+    'button',
+    { name: 'Select Date' },
   ],
   [
     'the back arrow of a header',

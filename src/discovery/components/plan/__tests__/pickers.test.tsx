@@ -107,10 +107,10 @@ describe('the city picker of a stop', () => {
       />,
     );
     expect(screen.getByText('Lyon')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Select City'));
+    fireEvent.press(screen.getByLabelText(/^Select City/));
     expect(screen.getByTestId('dropdown-loading')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Type City Name...'), 'ly');
-    fireEvent.press(screen.getByLabelText('Select City'));
+    fireEvent.press(screen.getByLabelText(/^Select City/));
     // The aborted search settles the picker's state as it fails: inside act.
     await act(async () => {
       await expect(send.mock.results[0].value).rejects.toMatchObject({
@@ -118,7 +118,7 @@ describe('the city picker of a stop', () => {
       });
     });
 
-    fireEvent.press(screen.getByLabelText('Select City'));
+    fireEvent.press(screen.getByLabelText(/^Select City/));
     expect(screen.getByLabelText('Type City Name...').props.value).toBe('');
     await landAnswers();
     expect(screen.getByText('São Paulo')).toBeTruthy();
@@ -133,7 +133,7 @@ describe('the city picker of a stop', () => {
         prevAndNextlocations={{ prevLocations: [], nextLocations: [] }}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Select City'));
+    fireEvent.press(screen.getByLabelText(/^Select City/));
     expect(send).not.toHaveBeenCalled();
     expect(screen.getAllByText('Lyon')).toHaveLength(2);
   });
@@ -164,7 +164,7 @@ describe('the small pickers', () => {
     );
     expect(screen.getByText('Child 3 age')).toBeTruthy();
     expect(screen.getAllByText('1 years')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('Child 2 age'));
+    fireEvent.press(screen.getByLabelText(/^Child 2 age,/));
     fireEvent.press(screen.getByText('7 years'));
     expect(onAgeChange).toHaveBeenCalledWith([1, 7, 1]);
   });

@@ -311,7 +311,7 @@ describe('planning a trip', () => {
 describe('the itinerary card', () => {
   it('asks the graph search on opening a picker and refuses a second new stop without a city', async () => {
     await openPlan();
-    const pickers = screen.getAllByLabelText('Select City');
+    const pickers = screen.getAllByLabelText(/^Select City/);
     expect(pickers).toHaveLength(3);
     await press(pickers[1]);
     await eventually(async () =>
@@ -336,7 +336,7 @@ describe('the itinerary card', () => {
     await press(screen.getByText('São Paulo'));
 
     await press(screen.getByText('Add City'));
-    expect(screen.getAllByLabelText('Select City')).toHaveLength(4);
+    expect(screen.getAllByLabelText(/^Select City/)).toHaveLength(4);
     await press(screen.getByText('Add City'));
     expect(showToast).toHaveBeenCalledWith(
       'error',
@@ -357,7 +357,7 @@ describe('the itinerary card', () => {
   it("shows a fixed package's stops read-only", async () => {
     await openPlan({ id: 503 });
     expect(screen.queryByText('Add City')).toBeNull();
-    expect(screen.queryAllByLabelText('Select City')).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^Select City/)).toHaveLength(0);
     expect(screen.getByText('Nice')).toBeTruthy();
     expect(screen.queryByLabelText(/^Delete/)).toBeNull();
   });
