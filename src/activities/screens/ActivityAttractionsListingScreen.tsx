@@ -11,8 +11,6 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import {
-  NAVIGATION_ACTIVITY_DETAILS_VIATOR,
-  navigateTo,
   type MainStackScreenProps,
   type NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING,
 } from '../../core/navigation';
@@ -30,8 +28,8 @@ import {
   RowGap,
 } from '../listing/ListingParts';
 import { styles } from '../listing/ListingParts.styles';
-import { ListingRow } from '../listing/ListingRow';
 import { ListingSheets } from '../listing/ListingSheets';
+import { useListingRowRenderer } from '../listing/useListingRowRenderer';
 import type { ViatorProduct } from '../types';
 
 type Props = MainStackScreenProps<
@@ -111,19 +109,7 @@ export function ActivityAttractionsListingScreen({ navigation, route }: Props) {
     };
   });
 
-  const openProduct = useCallback(
-    (product: ViatorProduct) =>
-      navigateTo(navigation, NAVIGATION_ACTIVITY_DETAILS_VIATOR, {
-        id: product.productCode,
-      }),
-    [navigation],
-  );
-  const renderRow = useCallback(
-    ({ item }: { item: ViatorProduct }) => (
-      <ListingRow product={item} onOpen={openProduct} />
-    ),
-    [openProduct],
-  );
+  const renderRow = useListingRowRenderer(navigation);
 
   if (listing.failed) {
     return (

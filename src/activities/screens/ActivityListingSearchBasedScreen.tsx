@@ -1,9 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
-  NAVIGATION_ACTIVITY_DETAILS_VIATOR,
-  navigateTo,
   type MainStackScreenProps,
   type NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED,
 } from '../../core/navigation';
@@ -20,9 +18,8 @@ import {
   RowGap,
 } from '../listing/ListingParts';
 import { styles } from '../listing/ListingParts.styles';
-import { ListingRow } from '../listing/ListingRow';
 import { ListingSheets } from '../listing/ListingSheets';
-import type { ViatorProduct } from '../types';
+import { useListingRowRenderer } from '../listing/useListingRowRenderer';
 
 type Props = MainStackScreenProps<
   typeof NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED
@@ -38,19 +35,7 @@ export function ActivityListingSearchBasedScreen({ navigation, route }: Props) {
   );
   const listing = useActivityListing(address, tagId);
 
-  const openProduct = useCallback(
-    (product: ViatorProduct) =>
-      navigateTo(navigation, NAVIGATION_ACTIVITY_DETAILS_VIATOR, {
-        id: product.productCode,
-      }),
-    [navigation],
-  );
-  const renderRow = useCallback(
-    ({ item }: { item: ViatorProduct }) => (
-      <ListingRow product={item} onOpen={openProduct} />
-    ),
-    [openProduct],
-  );
+  const renderRow = useListingRowRenderer(navigation);
 
   if (listing.failed) {
     return (
