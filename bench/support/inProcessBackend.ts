@@ -1,7 +1,7 @@
 // The fixture backend's routes, answered inside the benchmark's own process: the shared HTTP
-// client keeps its interceptors and only its transport is replaced. Each answer arrives one
-// turn of the event loop after its request, as JSON text that the client parses, so every
-// request gets a fresh copy and no socket timing changes when the screens commit.
+// client keeps its interceptors and only its transport is replaced. Answers land on timer
+// turns, one after another, as JSON text that the client parses, so every request gets a
+// fresh copy and no socket timing changes how the screens' commits fall.
 import {
   AxiosError,
   AxiosHeaders,
@@ -80,7 +80,15 @@ export function overrideAnswers(answers: Override[]): void {
   overrides = answers;
 }
 
-const nextTurn = () => new Promise(resolve => setImmediate(resolve));
+const nextTimerTurn = () => new Promise(resolve => setTimeout(resolve, 0));
+
+// Answers land one at a time, each on a later timer turn than the one before, so that the
+// commit of one answer has run before the next lands, as with answers a few ms apart.
+let lastLanding: Promise<unknown> = Promise.resolve();
+function landingTurn(): Promise<unknown> {
+  lastLanding = lastLanding.then(nextTimerTurn);
+  return lastLanding;
+}
 
 function parseBody(data: unknown): unknown {
   if (typeof data !== 'string') {
@@ -124,20 +132,28 @@ const inProcessAdapter: AxiosAdapter = async (
     method: (config.method ?? 'get').toUpperCase(),
     path: rest.join('/'),
     query: Object.fromEntries(url.searchParams.entries()),
-    headers: AxiosHeaders.from(config.headers).toJSON() as Record<
-      string,
-      string
-    >,
+    // Named in lower case, as node:http hands them to the routes.
+    headers: Object.fromEntries(
+      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(
+        ([name, value]) => [name.toLowerCase(), String(value)],
+      ),
+    ),
     body: parseBody(config.data),
     files: [],
     params: {},
   };
-  await nextTurn();
+  await landingTurn();
   if (config.signal?.aborted) {
     throw new CanceledError(undefined, undefined, config);
   }
   const answer = await answerOf(request);
   const status = answer.status ?? 200;
+  if (status >= 400) {
+    // The benchmarks draw screens that succeed; a failed answer means a scenario went astray.
+    process.stderr.write(
+      `in-process backend: ${status} for ${request.method} ${base}/${request.path}\n`,
+    );
+  }
   const response: AxiosResponse = {
     data: answer.body === undefined ? '' : JSON.stringify(answer.body),
     status,
