@@ -1,7 +1,7 @@
 // The fixture backend's routes, answered inside the benchmark's own process: the shared HTTP
-// client keeps its interceptors and only its transport is replaced. Answers land on timer
-// turns, one after another, as JSON text that the client parses, so every request gets a
-// fresh copy and no socket timing changes how the screens' commits fall.
+// client keeps its interceptors and only its transport is replaced. Answers come as JSON text
+// that the client parses, so every request gets a fresh copy, and no socket timing changes how
+// the screens' commits fall.
 import {
   AxiosError,
   AxiosHeaders,
@@ -80,15 +80,10 @@ export function overrideAnswers(answers: Override[]): void {
   overrides = answers;
 }
 
-const nextTimerTurn = () => new Promise(resolve => setTimeout(resolve, 0));
-
-// Answers land one at a time, each on a later timer turn than the one before, so that the
-// commit of one answer has run before the next lands, as with answers a few ms apart.
-let lastLanding: Promise<unknown> = Promise.resolve();
-function landingTurn(): Promise<unknown> {
-  lastLanding = lastLanding.then(nextTimerTurn);
-  return lastLanding;
-}
+// Every answer lands on the turn of the event loop after its request. Answers to requests sent
+// together therefore land together and commit together: on a phone they would arrive a few ms
+// apart, but spacing them out in time makes the count depend on how fast the machine renders.
+const nextTurn = () => new Promise(resolve => setImmediate(resolve));
 
 function parseBody(data: unknown): unknown {
   if (typeof data !== 'string') {
@@ -142,7 +137,7 @@ const inProcessAdapter: AxiosAdapter = async (
     files: [],
     params: {},
   };
-  await landingTurn();
+  await nextTurn();
   if (config.signal?.aborted) {
     throw new CanceledError(undefined, undefined, config);
   }
