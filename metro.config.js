@@ -3,6 +3,25 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The carousel publishes its worklets compiled for phones, code strings and source maps inside.
+// The web preview takes its TypeScript sources (as phones do), so that the web's worklets plugin
+// compiles them without those strings.
+const WEB_FROM_SOURCES = new Set(['react-native-reanimated-carousel']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    platform === 'web' && WEB_FROM_SOURCES.has(moduleName)
+      ? {
+          ...context,
+          unstable_conditionNames: [
+            ...context.unstable_conditionNames,
+            'react-native',
+          ],
+        }
+      : context,
+    moduleName,
+    platform,
+  );
+
 // Expo writes the EXPO_PUBLIC_* values into the code while it transforms it, and the transform
 // cache does not know them: key the cache on them, so that an export never reuses code that
 // holds the values of an earlier one.
