@@ -35,4 +35,16 @@ config.cacheVersion = [
   createHash('sha256').update(publicValues).digest('hex').slice(0, 16),
 ].join(':');
 
+// Every platform runs a module only when its code is first used, not when the bundle loads: with
+// the screens registered lazily, start-up runs only what the first screen needs. The entries
+// import the modules that must set themselves up first (URL classes, gesture handler, animations).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await expoTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true },
+  };
+};
+
 module.exports = config;
