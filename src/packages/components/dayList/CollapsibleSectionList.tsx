@@ -48,6 +48,7 @@ import {
 } from './dayListMath';
 import { BuildingNotice } from './BuildingNotice';
 import { FilterChipRow } from './FilterChipRow';
+import { FIRST_DRAW_PROPS } from './firstDraw';
 import { SlidingView } from './SlidingView';
 import { PANEL_TOP_PADDING, styles } from './CollapsibleSectionList.styles';
 
@@ -390,6 +391,7 @@ export function CollapsibleSectionList<T>({
                   data={days as T[]}
                   renderItem={renderShortcut}
                   extraData={visibleIndexCopy}
+                  overrideProps={FIRST_DRAW_PROPS}
                   showsHorizontalScrollIndicator={false}
                 />
               </View>
@@ -406,6 +408,7 @@ export function CollapsibleSectionList<T>({
           renderItem={renderDay}
           ListHeaderComponent={listTopSpace}
           ItemSeparatorComponent={DayGap}
+          overrideProps={FIRST_DRAW_PROPS}
           onScroll={
             onScroll as unknown as (
               event: NativeSyntheticEvent<NativeScrollEvent>,
