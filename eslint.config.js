@@ -20,6 +20,9 @@ module.exports = [
       'playwright-report/',
       '.expo/',
       '.jest-cache/',
+      // The bare app of the start-up benchmark, when exported in place.
+      'bench/startup/bare/dist/',
+      'bench/startup/bare/.expo/',
     ],
   },
   ...reactNativeConfig,

@@ -5,7 +5,7 @@ import path from 'node:path';
 import './unmountAtTestEnd';
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { fixtureBackend } from './fixture-backend/client';
 
 // Real HTTP round trips and a busy machine can take longer than the library's 1 s default.
@@ -17,6 +17,10 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
     require(path.join(mocksDir, file));
   }
 }
+
+// A test awaiting the backend's log or a switch leaves the event loop to the screen's timers;
+// their updates render inside act, like those of a pressed button.
+fixtureBackend.runCallsInside(call => act(call));
 
 // Each test file starts against a clean backend: no log, no scenario switches.
 beforeAll(async () => {

@@ -102,6 +102,17 @@ describe('the web export', () => {
   );
 
   it(
+    'leaves out the worklet data that only a phone reads',
+    async () => {
+      const [first] = await exports;
+      expect(first.code).toBe(0);
+      // Each worklet compiled for a phone carries its code and source as strings in `__initData`.
+      expect(bundleText(firstDir)).not.toContain('__initData');
+    },
+    EXPORT_TIMEOUT_MS * 2,
+  );
+
+  it(
     'fails its check when a configured value is missing from the bundle',
     async () => {
       await exports;

@@ -1,3 +1,5 @@
+// What the entries need. The navigators keep their own index (./navigation): re-exported here,
+// they would load the signed-in side's shared state with the entry instead of at sign-in.
 export { Apps } from './Apps';
 export { App } from './App';
 export { InitializeApp } from './InitializeApp';
@@ -10,4 +12,3 @@ export {
   setDefaultPressedOpacity,
   DEFAULT_PRESSED_OPACITY,
 } from './touchableDefaults';
-export * from './navigation';

@@ -18,14 +18,28 @@ function fixtureBackendUrl() {
   return `http://127.0.0.1:${ports[(worker - 1) % ports.length]}`;
 }
 
+/**
+ * What every round trip to the backend runs inside; the Jest setup makes it act (see
+ * `runCallsInside`). Playwright specs keep the plain call.
+ * @type {(call: () => Promise<any>) => Promise<any>}
+ */
+let around = call => call();
+
+/** @param {string} path @param {RequestInit} [init] */
+function roundTrip(path, init) {
+  return around(async () => {
+    const res = await fetch(`${fixtureBackendUrl()}/__control/${path}`, init);
+    return res.json();
+  });
+}
+
 /** @param {string} action @param {any} [body] @param {string} [method] */
-async function control(action, body, method = 'POST') {
-  const res = await fetch(`${fixtureBackendUrl()}/__control/${action}`, {
+function control(action, body, method = 'POST') {
+  return roundTrip(action, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return res.json();
 }
 
 /**
@@ -45,12 +59,11 @@ const fixtureBackend = {
    * @param {{ base?: string, method?: string, path?: string }} [filter]
    * @returns {Promise<LoggedRequest[]>}
    */
-  requests: async (filter = {}) => {
+  requests: (filter = {}) => {
     const params = new URLSearchParams(
       /** @type {Record<string,string>} */ (filter),
     );
-    const res = await fetch(`${fixtureBackendUrl()}/__control/log?${params}`);
-    return res.json();
+    return roundTrip(`log?${params}`);
   },
   /** Sets named switches that route handlers read. @param {Record<string, any>} values */
   scenario: values => control('scenario', values),
@@ -66,6 +79,15 @@ const fixtureBackend = {
   wsSend: message => control('ws/send', message),
   /** Drops every open socket without a closing handshake. */
   wsDrop: () => control('ws/drop', {}),
+  /**
+   * Runs every later round trip through `wrap`. A screen's timers (a list's next render batch,
+   * a debounce) can fire while a test awaits the log or a switch; inside act, what they change
+   * is rendered before the test goes on, as on a phone, instead of landing outside it.
+   * @param {(call: () => Promise<any>) => Promise<any>} wrap
+   */
+  runCallsInside: wrap => {
+    around = wrap;
+  },
 };
 
 module.exports = { fixtureBackend, fixtureBackendUrl };

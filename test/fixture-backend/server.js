@@ -422,4 +422,4 @@ async function startFixtureBackend(options = {}) {
   };
 }
 
-module.exports = { startFixtureBackend, BASES };
+module.exports = { startFixtureBackend, loadRoutes, readFixture, BASES };

@@ -8,15 +8,19 @@ import {
   PlaceholderScreen,
   PlaceholderTabScreen,
   TAB_SCREENS,
-} from '../../src/app';
+} from '../../src/app/navigation';
 import * as screensTable from '../../src/app/navigation/screens';
+import { NAVIGATION_MAIN } from '../../src/core/navigation';
 
-type ScreenTable = Record<string, ComponentType<never>>;
+type ScreenTable = Record<string, () => ComponentType<never>>;
 
 export function standInForEveryScreen(): void {
   for (const table of [AUTH_STACK_SCREENS, MAIN_STACK_SCREENS]) {
     for (const name of Object.keys(table)) {
-      (table as ScreenTable)[name] = PlaceholderScreen;
+      // "Main" holds the drawer and the tabs, which stay real.
+      if (name !== NAVIGATION_MAIN) {
+        (table as ScreenTable)[name] = () => PlaceholderScreen;
+      }
     }
   }
   standInForTabScreens();
@@ -28,8 +32,8 @@ export function standInForEveryScreen(): void {
  */
 export function standInForTabScreens(): void {
   const tabs = TAB_SCREENS as ScreenTable;
-  tabs.HomeTab = PlaceholderTabScreen;
-  tabs.RydoraHome = PlaceholderTabScreen;
+  tabs.HomeTab = () => PlaceholderTabScreen;
+  tabs.RydoraHome = () => PlaceholderTabScreen;
 }
 
 /**
@@ -37,8 +41,9 @@ export function standInForTabScreens(): void {
  * that its own requests (the chat list, the profile for the agent rows) stay out of the log.
  */
 export function standInForDrawer(): void {
-  (screensTable as { DrawerContent: ComponentType<never> }).DrawerContent =
-    DrawerStandIn;
+  (
+    screensTable as { DRAWER_CONTENT: () => ComponentType<never> }
+  ).DRAWER_CONTENT = () => DrawerStandIn;
 }
 
 function DrawerStandIn() {

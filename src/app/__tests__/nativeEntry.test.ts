@@ -25,27 +25,32 @@ const STANDARD = {
 };
 
 // The native entry must install the standard URL classes before any module that parses an
-// address is loaded. Each module the entry imports records the URL runtime it finds at load.
-it('installs the standard URL classes before anything else of the app loads', () => {
+// address is loaded, then the libraries that set themselves up at load, then the app. Each module
+// the entry imports records, in load order, the URL runtime it finds.
+it('installs the standard URL classes, then the gesture handler and animations, then the app', () => {
   const node = {
     URL: globalThis.URL,
     URLSearchParams: globalThis.URLSearchParams,
   };
-  const foundAtLoad: Record<string, unknown> = {};
+  const foundAtLoad: [string, unknown][] = [];
   globalThis.URL = URL_RUNTIMES.phone.URL;
   globalThis.URLSearchParams = URL_RUNTIMES.phone.URLSearchParams;
   try {
     expect(urlRuntimeNow()).not.toEqual(STANDARD);
     jest.isolateModules(() => {
+      jest.doMock('react-native-gesture-handler', () => {
+        foundAtLoad.push(['gestures', urlRuntimeNow()]);
+        return {};
+      });
       jest.doMock('react-native-reanimated', () => {
-        foundAtLoad.animations = urlRuntimeNow();
+        foundAtLoad.push(['animations', urlRuntimeNow()]);
         return {
           configureReanimatedLogger: jest.fn(),
           ReanimatedLogLevel: { warn: 1 },
         };
       });
       jest.doMock('../index', () => {
-        foundAtLoad.app = urlRuntimeNow();
+        foundAtLoad.push(['app', urlRuntimeNow()]);
         return {
           Apps: () => null,
           registerBackgroundHandlers: jest.fn(),
@@ -54,7 +59,11 @@ it('installs the standard URL classes before anything else of the app loads', ()
       });
       require('../../../index');
     });
-    expect(foundAtLoad).toEqual({ animations: STANDARD, app: STANDARD });
+    expect(foundAtLoad).toEqual([
+      ['gestures', STANDARD],
+      ['animations', STANDARD],
+      ['app', STANDARD],
+    ]);
   } finally {
     globalThis.URL = node.URL;
     globalThis.URLSearchParams = node.URLSearchParams;

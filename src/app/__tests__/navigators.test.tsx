@@ -7,7 +7,7 @@ import {
 } from '../../../test/harness/renderApp';
 import { standInForEveryScreen } from '../../../test/harness/navigatorStandIns';
 import { navigationRef } from '../../core/navigation';
-import { DrawerContent } from '../navigation/screens';
+import { DRAWER_CONTENT } from '../navigation/screens';
 
 standInForEveryScreen();
 
@@ -218,7 +218,7 @@ describe('the drawer', () => {
     const drawer = mainStack().routes[0].state;
     expect(drawer?.history).toContainEqual({ type: 'drawer', status: 'open' });
     // The side menu gets the drawer's content properties, its navigation among them.
-    const content = screen.UNSAFE_getByType(DrawerContent);
+    const content = screen.UNSAFE_getByType(DRAWER_CONTENT());
     expect(content.props.navigation.openDrawer).toEqual(expect.any(Function));
     expect(content.props.state.routeNames).toEqual(['TabInsideDrawer']);
     await settle();

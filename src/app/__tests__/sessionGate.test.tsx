@@ -57,8 +57,8 @@ function RequestProbe() {
 }
 standInForEveryScreen();
 standInForDrawer();
-AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = AuthProbe;
-TAB_SCREENS[NAVIGATION_HOME_TAB] = RequestProbe;
+AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = () => AuthProbe;
+TAB_SCREENS[NAVIGATION_HOME_TAB] = () => RequestProbe;
 
 beforeEach(async () => {
   await fixtureBackend.reset();

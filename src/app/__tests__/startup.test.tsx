@@ -36,7 +36,7 @@ function AuthProbe() {
   return <Text>landing</Text>;
 }
 standInForEveryScreen();
-AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = AuthProbe;
+AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = () => AuthProbe;
 
 const CLICKED_PROFILE_LINK = {
   '+clicked_branch_link': true,

@@ -20,29 +20,29 @@ export function AuthStackNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={NAVIGATION_APP_LANDING_PAGE}
-        component={AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE]}
+        getComponent={AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE]}
       />
       <Stack.Screen
         name={NAVIGATION_LOGIN}
-        component={AUTH_STACK_SCREENS[NAVIGATION_LOGIN]}
+        getComponent={AUTH_STACK_SCREENS[NAVIGATION_LOGIN]}
       />
       <Stack.Screen
         name={NAVIGATION_SIGNUP}
-        component={AUTH_STACK_SCREENS[NAVIGATION_SIGNUP]}
+        getComponent={AUTH_STACK_SCREENS[NAVIGATION_SIGNUP]}
       />
       <Stack.Screen
         name={NAVIGATION_SIGNUP_VERIFY_OTP}
-        component={AUTH_STACK_SCREENS[NAVIGATION_SIGNUP_VERIFY_OTP]}
+        getComponent={AUTH_STACK_SCREENS[NAVIGATION_SIGNUP_VERIFY_OTP]}
         options={childScreenHeader('Sign Up')}
       />
       <Stack.Screen
         name={NAVIGATION_CHANGE_PASSWORD}
-        component={AUTH_STACK_SCREENS[NAVIGATION_CHANGE_PASSWORD]}
+        getComponent={AUTH_STACK_SCREENS[NAVIGATION_CHANGE_PASSWORD]}
         options={childScreenHeader('Forgot Password')}
       />
       <Stack.Screen
         name={NAVIGATION_AGENT_SIGN_UP}
-        component={AUTH_STACK_SCREENS[NAVIGATION_AGENT_SIGN_UP]}
+        getComponent={AUTH_STACK_SCREENS[NAVIGATION_AGENT_SIGN_UP]}
       />
     </Stack.Navigator>
   );

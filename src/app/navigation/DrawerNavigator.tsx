@@ -9,8 +9,7 @@ import {
   NAVIGATION_TAB_INSIDE_DRAWER,
   type DrawerParamList,
 } from '../../core/navigation';
-import { MyTabs } from './MyTabs';
-import { DrawerContent } from './screens';
+import { DRAWER_CONTENT, DRAWER_SCREENS } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -22,6 +21,7 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 
 /** Renders the side menu with every drawer content property unchanged. */
 export function renderDrawer(props: DrawerContentComponentProps) {
+  const DrawerContent = DRAWER_CONTENT();
   return <DrawerContent {...props} />;
 }
 
@@ -32,7 +32,10 @@ export function DrawerNavigator() {
       screenOptions={DRAWER_OPTIONS}
       drawerContent={renderDrawer}
     >
-      <Drawer.Screen name={NAVIGATION_TAB_INSIDE_DRAWER} component={MyTabs} />
+      <Drawer.Screen
+        name={NAVIGATION_TAB_INSIDE_DRAWER}
+        getComponent={DRAWER_SCREENS[NAVIGATION_TAB_INSIDE_DRAWER]}
+      />
     </Drawer.Navigator>
   );
 }

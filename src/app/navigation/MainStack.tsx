@@ -47,7 +47,6 @@ import {
   type MainStackParamList,
 } from '../../core/navigation';
 import { childScreenHeader } from './childScreenHeader';
-import { DrawerNavigator } from './DrawerNavigator';
 import { packageDetailsIdentity } from './packageDetailsIdentity';
 import { MAIN_STACK_SCREENS } from './screens';
 
@@ -63,175 +62,184 @@ export function MainStack() {
       initialRouteName={NAVIGATION_MAIN}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={NAVIGATION_MAIN} component={DrawerNavigator} />
+      <Stack.Screen
+        name={NAVIGATION_MAIN}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_MAIN]}
+      />
       <Stack.Screen
         name={NAVIGATION_HOME}
-        component={MAIN_STACK_SCREENS[NAVIGATION_HOME]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_HOME]}
       />
       <Stack.Screen
         name={NAVIGATION_SEARCH}
-        component={MAIN_STACK_SCREENS[NAVIGATION_SEARCH]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_SEARCH]}
       />
       <Stack.Screen
         name={NAVIGATION_CHAT}
-        component={MAIN_STACK_SCREENS[NAVIGATION_CHAT]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_CHAT]}
       />
       <Stack.Screen
         name={NAVIGATION_PACKAGE_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_PACKAGE_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_PACKAGE_DETAILS]}
         getId={({ params }) => packageDetailsIdentity(params)}
       />
       <Stack.Screen
         name={NAVIGATION_PACKAGES}
-        component={MAIN_STACK_SCREENS[NAVIGATION_PACKAGES]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_PACKAGES]}
       />
       <Stack.Screen
         name={NAVIGATION_FIX_PACKAGE_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_FIX_PACKAGE_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_FIX_PACKAGE_DETAILS]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_DETAILS]}
       />
       <Stack.Screen
         name={NAVIGATION_HOTEL_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_HOTEL_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_HOTEL_DETAILS]}
       />
       <Stack.Screen
         name={NAVIGATION_FLIGHT_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_FLIGHT_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_FLIGHT_DETAILS]}
       />
       <Stack.Screen
         name={NAVIGATION_CHANGE_HOTEL}
-        component={MAIN_STACK_SCREENS[NAVIGATION_CHANGE_HOTEL]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_CHANGE_HOTEL]}
       />
       <Stack.Screen
         name={NAVIGATION_PAYMENT_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_PAYMENT_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_PAYMENT_DETAILS]}
       />
       <Stack.Screen
         name={NAVIGATION_ALL_MY_BOOKINGS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ALL_MY_BOOKINGS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ALL_MY_BOOKINGS]}
       />
       <Stack.Screen
         name={NAVIGATION_TRIP_DETAILS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_TRIP_DETAILS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_TRIP_DETAILS]}
       />
       <Stack.Screen
         name="AddNewTravellers"
-        component={MAIN_STACK_SCREENS.AddNewTravellers}
+        getComponent={MAIN_STACK_SCREENS.AddNewTravellers}
         options={MODAL_OPTIONS}
       />
       <Stack.Screen
         name={NAVIGATION_SAVED_PACKAGES}
-        component={MAIN_STACK_SCREENS[NAVIGATION_SAVED_PACKAGES]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_SAVED_PACKAGES]}
         options={childScreenHeader('Saved Packages')}
       />
       <Stack.Screen
         name={NAVIGATION_MY_BOOKINGS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_MY_BOOKINGS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_MY_BOOKINGS]}
         options={childScreenHeader('My bookings')}
       />
       <Stack.Screen
         name={NAVIGATION_VIEW_ALL_CHATS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_VIEW_ALL_CHATS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_VIEW_ALL_CHATS]}
         options={childScreenHeader('View all chats')}
       />
       <Stack.Screen
         name={NAVIGATION_CUSTOMISE_PLAN}
-        component={MAIN_STACK_SCREENS[NAVIGATION_CUSTOMISE_PLAN]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_CUSTOMISE_PLAN]}
       />
       <Stack.Screen
         name={NAVIGATION_EDIT_FLIGHT}
-        component={MAIN_STACK_SCREENS[NAVIGATION_EDIT_FLIGHT]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_EDIT_FLIGHT]}
       />
       <Stack.Screen
         name={NAVIGATION_ADD_ACTIVITY}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ADD_ACTIVITY]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ADD_ACTIVITY]}
       />
       <Stack.Screen
         name={NAVIGATION_PROFILE}
-        component={MAIN_STACK_SCREENS[NAVIGATION_PROFILE]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_PROFILE]}
         options={childScreenHeader('Profile')}
       />
       <Stack.Screen
         name={NAVIGATION_DELETE_ACCOUNT}
-        component={MAIN_STACK_SCREENS[NAVIGATION_DELETE_ACCOUNT]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_DELETE_ACCOUNT]}
         options={childScreenHeader('Delete Account')}
       />
       <Stack.Screen
         name={NAVIGATION_CHANGE_PASSWORD}
-        component={MAIN_STACK_SCREENS[NAVIGATION_CHANGE_PASSWORD]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_CHANGE_PASSWORD]}
         options={childScreenHeader('Forgot Password')}
       />
       <Stack.Screen
         name={NAVIGATION_RYDORA_HOME}
-        component={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_HOME]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_HOME]}
       />
       <Stack.Screen
         name={NAVIGATION_RYDORA_CHECKOUT}
-        component={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_CHECKOUT]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_CHECKOUT]}
       />
       <Stack.Screen
         name={NAVIGATION_RYDORA_SEARCH}
-        component={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_SEARCH]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_SEARCH]}
       />
       <Stack.Screen
         name={NAVIGATION_RYDORA_VEHICLE}
-        component={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_VEHICLE]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_VEHICLE]}
       />
       <Stack.Screen
         name={NAVIGATION_RYDORA_PAYMENT_STATUS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_PAYMENT_STATUS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_RYDORA_PAYMENT_STATUS]}
       />
       <Stack.Screen
         name={NAVIGATION_AGENT_COMPANY_PROFILE}
-        component={MAIN_STACK_SCREENS[NAVIGATION_AGENT_COMPANY_PROFILE]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_AGENT_COMPANY_PROFILE]}
       />
       <Stack.Screen
         name={NAVIGATION_AGENT_MARKUP}
-        component={MAIN_STACK_SCREENS[NAVIGATION_AGENT_MARKUP]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_AGENT_MARKUP]}
       />
       <Stack.Screen
         name={NAVIGATION_SUPPORT}
-        component={MAIN_STACK_SCREENS[NAVIGATION_SUPPORT]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_SUPPORT]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_SEARCH}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_SEARCH]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_SEARCH]}
         options={FADE_OPTIONS}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]}
+        getComponent={
+          MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]
+        }
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_DETAILS_VIATOR}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_DETAILS_VIATOR]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_DETAILS_VIATOR]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_CHECK_AVAILABILITY}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]}
+        getComponent={
+          MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]
+        }
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_REVIEWS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_REVIEWS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_REVIEWS]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_PHOTOS}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_PHOTOS]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_PHOTOS]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_ITINERARY}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_ITINERARY]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_ITINERARY]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_DESTINATION}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_DESTINATION]}
+        getComponent={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_DESTINATION]}
       />
       <Stack.Screen
         name={NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING}
-        component={MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]}
+        getComponent={
+          MAIN_STACK_SCREENS[NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]
+        }
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,11 @@
 import React from 'react';
-import { ChatHandlerProvider, ChatProvider } from '../../chat';
-import { PackageDetailsProvider, TravelersProvider } from '../../packages';
+// From the features' state folders, not their index files: those also carry the screens, which
+// load only when their routes are first shown.
+import { ChatHandlerProvider, ChatProvider } from '../../chat/state';
+import {
+  PackageDetailsProvider,
+  TravelersProvider,
+} from '../../packages/state';
 import { MainStack } from './MainStack';
 
 /**

@@ -80,7 +80,7 @@ export function MyTabs() {
     <Tab.Navigator backBehavior="history" screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen
         name={NAVIGATION_HOME_TAB}
-        component={TAB_SCREENS[NAVIGATION_HOME_TAB]}
+        getComponent={TAB_SCREENS[NAVIGATION_HOME_TAB]}
         options={{
           tabBarLabel: 'Holidays',
           tabBarIcon: tabIcon(BeachSelectedIcon, BeachUnselectedIcon),
@@ -88,12 +88,12 @@ export function MyTabs() {
       />
       <Tab.Screen
         name={NAVIGATION_CHAT_TAB}
-        component={TAB_SCREENS[NAVIGATION_CHAT_TAB]}
+        getComponent={TAB_SCREENS[NAVIGATION_CHAT_TAB]}
         options={chatTabOptions}
       />
       <Tab.Screen
         name={NAVIGATION_RYDORA_HOME}
-        component={TAB_SCREENS[NAVIGATION_RYDORA_HOME]}
+        getComponent={TAB_SCREENS[NAVIGATION_RYDORA_HOME]}
         options={{
           tabBarLabel: 'Transfer',
           tabBarIcon: tabIcon(TaxiSelected, TaxiUnselected),

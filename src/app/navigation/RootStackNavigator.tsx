@@ -7,9 +7,7 @@ import {
   NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
   type RootStackParamList,
 } from '../../core/navigation';
-import { AuthStackNavigator } from './AuthStackNavigator';
-import { MainStackScreens } from './MainStackScreens';
-import { MobileNumberAfterLoginScreen } from './screens';
+import { ROOT_STACK_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,21 +23,21 @@ export function RootStackNavigator() {
     branch = (
       <Stack.Screen
         name={NAVIGATION_AUTH_STACK}
-        component={AuthStackNavigator}
+        getComponent={ROOT_STACK_SCREENS[NAVIGATION_AUTH_STACK]}
       />
     );
   } else if (skipMobileNumber === true) {
     branch = (
       <Stack.Screen
         name={NAVIGATION_DRAWER_STACK}
-        component={MainStackScreens}
+        getComponent={ROOT_STACK_SCREENS[NAVIGATION_DRAWER_STACK]}
       />
     );
   } else {
     branch = (
       <Stack.Screen
         name={NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN}
-        component={MobileNumberAfterLoginScreen}
+        getComponent={ROOT_STACK_SCREENS[NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN]}
       />
     );
   }

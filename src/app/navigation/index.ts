@@ -10,8 +10,9 @@ export { packageDetailsIdentity } from './packageDetailsIdentity';
 export {
   AUTH_STACK_SCREENS,
   MAIN_STACK_SCREENS,
+  ROOT_STACK_SCREENS,
+  DRAWER_SCREENS,
   TAB_SCREENS,
-  DrawerContent,
-  MobileNumberAfterLoginScreen,
+  DRAWER_CONTENT,
 } from './screens';
 export { PlaceholderTabScreen } from './PlaceholderTabScreen';

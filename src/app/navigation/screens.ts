@@ -1,4 +1,6 @@
-// Which component each route shows, one line per route. A screen that is not built yet is a
+// Which component each route shows, one getter per route. A getter loads its screen's module
+// when the route is first shown (React Navigation's `getComponent`), so no feature's code runs
+// at start-up: only the screens' types are imported here. A screen that is not built yet is a
 // PlaceholderScreen. "Home" and "RydoraHome" are both a tab and a main-stack route: swap both.
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -19,12 +21,14 @@ import {
   NAVIGATION_AGENT_SIGN_UP,
   NAVIGATION_ALL_MY_BOOKINGS,
   NAVIGATION_APP_LANDING_PAGE,
+  NAVIGATION_AUTH_STACK,
   NAVIGATION_CHANGE_HOTEL,
   NAVIGATION_CHANGE_PASSWORD,
   NAVIGATION_CHAT,
   NAVIGATION_CHAT_TAB,
   NAVIGATION_CUSTOMISE_PLAN,
   NAVIGATION_DELETE_ACCOUNT,
+  NAVIGATION_DRAWER_STACK,
   NAVIGATION_EDIT_FLIGHT,
   NAVIGATION_FIX_PACKAGE_DETAILS,
   NAVIGATION_FLIGHT_DETAILS,
@@ -32,6 +36,7 @@ import {
   NAVIGATION_HOME_TAB,
   NAVIGATION_HOTEL_DETAILS,
   NAVIGATION_LOGIN,
+  NAVIGATION_MAIN,
   NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
   NAVIGATION_MY_BOOKINGS,
   NAVIGATION_PACKAGE_DETAILS,
@@ -48,151 +53,253 @@ import {
   NAVIGATION_SIGNUP,
   NAVIGATION_SIGNUP_VERIFY_OTP,
   NAVIGATION_SUPPORT,
+  NAVIGATION_TAB_INSIDE_DRAWER,
   NAVIGATION_TRIP_DETAILS,
   NAVIGATION_VIEW_ALL_CHATS,
   type AuthStackParamList,
   type AuthStackScreenProps,
+  type DrawerParamList,
+  type DrawerStackScreenProps,
   type MainStackParamList,
   type MainStackScreenProps,
+  type RootStackParamList,
   type RootStackScreenProps,
   type TabParamList,
   type TabScreenProps,
 } from '../../core/navigation';
-import {
-  AppLandingScreen,
-  ChangePasswordScreen,
-  LoginScreen,
-  SignUpOTPVerifyScreen,
-  SignUpScreen,
-} from '../../accounts';
-import {
-  AgentCompanyProfileScreen,
-  AgentMarkupScreen,
-  AgentSignUpScreen,
-  DeleteScreen,
-  MobileNumberAfterLogin,
-  ProfileScreen,
-  SupportScreen,
-} from '../../accounts';
-import { ChatScreen, DrawerPrimary, ViewAllChatsScreen } from '../../chat';
-import { PackageDetailsScreen } from '../../packages';
-import {
-  AddNewTravellers,
-  FixPackageDetailsScreen,
-  MyBookingsScreen,
-  PaymentDetailsScreen,
-  SavedPackagesScreen,
-} from '../../packages';
-import {
-  MyBookings,
-  TripDetailScreen,
-  RydoraCheckout,
-  RydoraHome,
-  RydoraPaymentStatus,
-  RydoraSearch,
-  RydoraVehicleList,
-} from '../../cabs';
-import {
-  CustomisePlanScreen,
-  Home,
-  PackagesScreen,
-  Search,
-} from '../../discovery';
-import {
-  ActivityDetailsScreen,
-  AddActivityScreen,
-  ChangeHotel,
-  EditFlightScreen,
-  FlightDetails,
-  HotelsDetailsScreen,
-} from '../../itinerary_editing';
-import {
-  ActivityAttractionsListingScreen,
-  ActivityCheckAvailabilityScreen,
-  ActivityItineraryScreen,
-  ActivityPhotosScreen,
-  ActivityReviewsScreen,
-  ActivityDestinationScreen,
-  ActivityDetailsViatorScreen,
-  ActivityListingSearchBasedScreen,
-  ActivitySearchScreen,
-} from '../../activities';
+import type { AgentCompanyProfileScreen } from '../../accounts/screens/AgentCompanyProfileScreen';
+import type { AgentMarkupScreen } from '../../accounts/screens/AgentMarkupScreen';
+import type { AgentSignUpScreen } from '../../accounts/screens/AgentSignUpScreen';
+import type { AppLandingScreen } from '../../accounts/screens/AppLandingScreen';
+import type { ChangePasswordScreen } from '../../accounts/screens/ChangePasswordScreen';
+import type { DeleteScreen } from '../../accounts/screens/DeleteScreen';
+import type { LoginScreen } from '../../accounts/screens/LoginScreen';
+import type { MobileNumberAfterLogin } from '../../accounts/screens/MobileNumberAfterLogin';
+import type { ProfileScreen } from '../../accounts/screens/ProfileScreen';
+import type { SignUpOTPVerifyScreen } from '../../accounts/screens/SignUpOTPVerifyScreen';
+import type { SignUpScreen } from '../../accounts/screens/SignUpScreen';
+import type { SupportScreen } from '../../accounts/screens/SupportScreen';
+import type { ActivityAttractionsListingScreen } from '../../activities/screens/ActivityAttractionsListingScreen';
+import type { ActivityCheckAvailabilityScreen } from '../../activities/screens/ActivityCheckAvailabilityScreen';
+import type { ActivityDestinationScreen } from '../../activities/screens/ActivityDestinationScreen';
+import type { ActivityDetailsViatorScreen } from '../../activities/screens/ActivityDetailsViatorScreen';
+import type { ActivityItineraryScreen } from '../../activities/screens/ActivityItineraryScreen';
+import type { ActivityListingSearchBasedScreen } from '../../activities/screens/ActivityListingSearchBasedScreen';
+import type { ActivityPhotosScreen } from '../../activities/screens/ActivityPhotosScreen';
+import type { ActivityReviewsScreen } from '../../activities/screens/ActivityReviewsScreen';
+import type { ActivitySearchScreen } from '../../activities/screens/ActivitySearchScreen';
+import type { MyBookings } from '../../cabs/screens/MyBookings';
+import type { RydoraBro } from '../../cabs/screens/RydoraCheckout';
+import type { RydoraHome } from '../../cabs/screens/RydoraHome';
+import type { RydoraPaymentStatus } from '../../cabs/screens/RydoraPaymentStatus';
+import type { RydoraSearch } from '../../cabs/screens/RydoraSearch';
+import type { RydoraVehicleList } from '../../cabs/screens/RydoraVehicleList';
+import type { TripDetailsScreen } from '../../cabs/screens/TripDetailScreen';
+import type { DrawerPrimary } from '../../chat/components/drawer/DrawerPrimary';
+import type { ChatScreen } from '../../chat/screens/ChatScreen';
+import type { ViewAllChatsScreen } from '../../chat/screens/ViewAllChatsScreen';
+import type { CustomisePlanScreen } from '../../discovery/screens/CustomisePlan/CustomisePlanScreen';
+import type { Home } from '../../discovery/screens/Home/Home';
+import type { PackagesScreen } from '../../discovery/screens/Packages/PackagesScreen';
+import type { Search } from '../../discovery/screens/Search/Search';
+import type { ActivityDetailsScreen } from '../../itinerary_editing/screens/ActivityDetailsScreen';
+import type { AddActivityScreen } from '../../itinerary_editing/screens/AddActivityScreen';
+import type { ChangeHotel } from '../../itinerary_editing/screens/ChangeHotel';
+import type { EditFlightScreen } from '../../itinerary_editing/screens/EditFlightScreen';
+import type { FlightDetails } from '../../itinerary_editing/screens/FlightDetails';
+import type { HotelsDetailsScreen } from '../../itinerary_editing/screens/HotelsDetailsScreen';
+import type { PaymentDetailsScreen } from '../../packages/screens/checkout/PaymentDetailsScreen';
+import type { FixPackageDetailsScreen } from '../../packages/screens/fixedPackage/FixPackageDetailsScreen';
+import type { PackageDetailsScreen } from '../../packages/screens/packageDetails/PackageDetailsScreen';
+import type { MyBookingsScreen } from '../../packages/screens/saved/MyBookingsScreen';
+import type { SavedPackagesScreen } from '../../packages/screens/saved/SavedPackagesScreen';
+import type { AddNewTravellers } from '../../packages/screens/travellers/AddNewTravellers';
+import type { AuthStackNavigator } from './AuthStackNavigator';
+import type { DrawerNavigator } from './DrawerNavigator';
+import type { MainStackScreens } from './MainStackScreens';
+import type { MyTabs } from './MyTabs';
 import { DummyTab } from './DummyTab';
 
-type MainStackScreenTable = {
-  [Name in Exclude<keyof MainStackParamList, 'Main'>]: ComponentType<
-    MainStackScreenProps<Name>
-  >;
+/** Loads a route's component on first use; later calls return the same component. */
+type ScreenGetter<Props> = () => ComponentType<Props>;
+
+/** The session gate's three branches: the signed-in side's shared state loads with it. */
+export const ROOT_STACK_SCREENS: {
+  [Name in keyof RootStackParamList]: ScreenGetter<RootStackScreenProps<Name>>;
+} = {
+  [NAVIGATION_AUTH_STACK]: () =>
+    require('./AuthStackNavigator')
+      .AuthStackNavigator as typeof AuthStackNavigator,
+  [NAVIGATION_DRAWER_STACK]: () =>
+    require('./MainStackScreens').MainStackScreens as typeof MainStackScreens,
+  [NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN]: () =>
+    require('../../accounts/screens/MobileNumberAfterLogin')
+      .MobileNumberAfterLogin as typeof MobileNumberAfterLogin,
 };
-
-/** The mobile-number step of the root stack. */
-export const MobileNumberAfterLoginScreen: ComponentType<
-  RootStackScreenProps<typeof NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN>
-> = MobileNumberAfterLogin;
-
-/** The side menu of the drawer. */
-export const DrawerContent: ComponentType<DrawerContentComponentProps> =
-  DrawerPrimary;
 
 export const AUTH_STACK_SCREENS: {
-  [Name in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<Name>>;
+  [Name in keyof AuthStackParamList]: ScreenGetter<AuthStackScreenProps<Name>>;
 } = {
-  [NAVIGATION_APP_LANDING_PAGE]: AppLandingScreen,
-  [NAVIGATION_LOGIN]: LoginScreen,
-  [NAVIGATION_SIGNUP]: SignUpScreen,
-  [NAVIGATION_SIGNUP_VERIFY_OTP]: SignUpOTPVerifyScreen,
-  [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
-  [NAVIGATION_AGENT_SIGN_UP]: AgentSignUpScreen,
+  [NAVIGATION_APP_LANDING_PAGE]: () =>
+    require('../../accounts/screens/AppLandingScreen')
+      .AppLandingScreen as typeof AppLandingScreen,
+  [NAVIGATION_LOGIN]: () =>
+    require('../../accounts/screens/LoginScreen')
+      .LoginScreen as typeof LoginScreen,
+  [NAVIGATION_SIGNUP]: () =>
+    require('../../accounts/screens/SignUpScreen')
+      .SignUpScreen as typeof SignUpScreen,
+  [NAVIGATION_SIGNUP_VERIFY_OTP]: () =>
+    require('../../accounts/screens/SignUpOTPVerifyScreen')
+      .SignUpOTPVerifyScreen as typeof SignUpOTPVerifyScreen,
+  [NAVIGATION_CHANGE_PASSWORD]: () =>
+    require('../../accounts/screens/ChangePasswordScreen')
+      .ChangePasswordScreen as typeof ChangePasswordScreen,
+  [NAVIGATION_AGENT_SIGN_UP]: () =>
+    require('../../accounts/screens/AgentSignUpScreen')
+      .AgentSignUpScreen as typeof AgentSignUpScreen,
 };
 
-/** Every full-screen route after sign-in except "Main", which holds the drawer. */
-export const MAIN_STACK_SCREENS: MainStackScreenTable = {
-  [NAVIGATION_HOME]: Home,
-  [NAVIGATION_SEARCH]: Search,
-  [NAVIGATION_CHAT]: ChatScreen,
-  [NAVIGATION_PACKAGE_DETAILS]: PackageDetailsScreen,
-  [NAVIGATION_PACKAGES]: PackagesScreen,
-  [NAVIGATION_FIX_PACKAGE_DETAILS]: FixPackageDetailsScreen,
-  [NAVIGATION_ACTIVITY_DETAILS]: ActivityDetailsScreen,
-  [NAVIGATION_HOTEL_DETAILS]: HotelsDetailsScreen,
-  [NAVIGATION_FLIGHT_DETAILS]: FlightDetails,
-  [NAVIGATION_CHANGE_HOTEL]: ChangeHotel,
-  [NAVIGATION_PAYMENT_DETAILS]: PaymentDetailsScreen,
-  [NAVIGATION_ALL_MY_BOOKINGS]: MyBookings,
-  [NAVIGATION_TRIP_DETAILS]: TripDetailScreen,
-  AddNewTravellers: AddNewTravellers,
-  [NAVIGATION_SAVED_PACKAGES]: SavedPackagesScreen,
-  [NAVIGATION_MY_BOOKINGS]: MyBookingsScreen,
-  [NAVIGATION_VIEW_ALL_CHATS]: ViewAllChatsScreen,
-  [NAVIGATION_CUSTOMISE_PLAN]: CustomisePlanScreen,
-  [NAVIGATION_EDIT_FLIGHT]: EditFlightScreen,
-  [NAVIGATION_ADD_ACTIVITY]: AddActivityScreen,
-  [NAVIGATION_PROFILE]: ProfileScreen,
-  [NAVIGATION_DELETE_ACCOUNT]: DeleteScreen,
-  [NAVIGATION_CHANGE_PASSWORD]: ChangePasswordScreen,
-  [NAVIGATION_RYDORA_HOME]: RydoraHome,
-  [NAVIGATION_RYDORA_CHECKOUT]: RydoraCheckout,
-  [NAVIGATION_RYDORA_SEARCH]: RydoraSearch,
-  [NAVIGATION_RYDORA_VEHICLE]: RydoraVehicleList,
-  [NAVIGATION_RYDORA_PAYMENT_STATUS]: RydoraPaymentStatus,
-  [NAVIGATION_AGENT_COMPANY_PROFILE]: AgentCompanyProfileScreen,
-  [NAVIGATION_AGENT_MARKUP]: AgentMarkupScreen,
-  [NAVIGATION_SUPPORT]: SupportScreen,
-  [NAVIGATION_ACTIVITY_SEARCH]: ActivitySearchScreen,
-  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: ActivityListingSearchBasedScreen,
-  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: ActivityDetailsViatorScreen,
-  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: ActivityCheckAvailabilityScreen,
-  [NAVIGATION_ACTIVITY_REVIEWS]: ActivityReviewsScreen,
-  [NAVIGATION_ACTIVITY_PHOTOS]: ActivityPhotosScreen,
-  [NAVIGATION_ACTIVITY_ITINERARY]: ActivityItineraryScreen,
-  [NAVIGATION_ACTIVITY_DESTINATION]: ActivityDestinationScreen,
-  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: ActivityAttractionsListingScreen,
+/** Every full-screen route after sign-in; "Main" holds the drawer. */
+export const MAIN_STACK_SCREENS: {
+  [Name in keyof MainStackParamList]: ScreenGetter<MainStackScreenProps<Name>>;
+} = {
+  [NAVIGATION_MAIN]: () =>
+    require('./DrawerNavigator').DrawerNavigator as typeof DrawerNavigator,
+  [NAVIGATION_HOME]: () =>
+    require('../../discovery/screens/Home/Home').Home as typeof Home,
+  [NAVIGATION_SEARCH]: () =>
+    require('../../discovery/screens/Search/Search').Search as typeof Search,
+  [NAVIGATION_CHAT]: () =>
+    require('../../chat/screens/ChatScreen').ChatScreen as typeof ChatScreen,
+  [NAVIGATION_PACKAGE_DETAILS]: () =>
+    require('../../packages/screens/packageDetails/PackageDetailsScreen')
+      .PackageDetailsScreen as typeof PackageDetailsScreen,
+  [NAVIGATION_PACKAGES]: () =>
+    require('../../discovery/screens/Packages/PackagesScreen')
+      .PackagesScreen as typeof PackagesScreen,
+  [NAVIGATION_FIX_PACKAGE_DETAILS]: () =>
+    require('../../packages/screens/fixedPackage/FixPackageDetailsScreen')
+      .FixPackageDetailsScreen as typeof FixPackageDetailsScreen,
+  [NAVIGATION_ACTIVITY_DETAILS]: () =>
+    require('../../itinerary_editing/screens/ActivityDetailsScreen')
+      .ActivityDetailsScreen as typeof ActivityDetailsScreen,
+  [NAVIGATION_HOTEL_DETAILS]: () =>
+    require('../../itinerary_editing/screens/HotelsDetailsScreen')
+      .HotelsDetailsScreen as typeof HotelsDetailsScreen,
+  [NAVIGATION_FLIGHT_DETAILS]: () =>
+    require('../../itinerary_editing/screens/FlightDetails')
+      .FlightDetails as typeof FlightDetails,
+  [NAVIGATION_CHANGE_HOTEL]: () =>
+    require('../../itinerary_editing/screens/ChangeHotel')
+      .ChangeHotel as typeof ChangeHotel,
+  [NAVIGATION_PAYMENT_DETAILS]: () =>
+    require('../../packages/screens/checkout/PaymentDetailsScreen')
+      .PaymentDetailsScreen as typeof PaymentDetailsScreen,
+  [NAVIGATION_ALL_MY_BOOKINGS]: () =>
+    require('../../cabs/screens/MyBookings').MyBookings as typeof MyBookings,
+  [NAVIGATION_TRIP_DETAILS]: () =>
+    require('../../cabs/screens/TripDetailScreen')
+      .TripDetailsScreen as typeof TripDetailsScreen,
+  AddNewTravellers: () =>
+    require('../../packages/screens/travellers/AddNewTravellers')
+      .AddNewTravellers as typeof AddNewTravellers,
+  [NAVIGATION_SAVED_PACKAGES]: () =>
+    require('../../packages/screens/saved/SavedPackagesScreen')
+      .SavedPackagesScreen as typeof SavedPackagesScreen,
+  [NAVIGATION_MY_BOOKINGS]: () =>
+    require('../../packages/screens/saved/MyBookingsScreen')
+      .MyBookingsScreen as typeof MyBookingsScreen,
+  [NAVIGATION_VIEW_ALL_CHATS]: () =>
+    require('../../chat/screens/ViewAllChatsScreen')
+      .ViewAllChatsScreen as typeof ViewAllChatsScreen,
+  [NAVIGATION_CUSTOMISE_PLAN]: () =>
+    require('../../discovery/screens/CustomisePlan/CustomisePlanScreen')
+      .CustomisePlanScreen as typeof CustomisePlanScreen,
+  [NAVIGATION_EDIT_FLIGHT]: () =>
+    require('../../itinerary_editing/screens/EditFlightScreen')
+      .EditFlightScreen as typeof EditFlightScreen,
+  [NAVIGATION_ADD_ACTIVITY]: () =>
+    require('../../itinerary_editing/screens/AddActivityScreen')
+      .AddActivityScreen as typeof AddActivityScreen,
+  [NAVIGATION_PROFILE]: () =>
+    require('../../accounts/screens/ProfileScreen')
+      .ProfileScreen as typeof ProfileScreen,
+  [NAVIGATION_DELETE_ACCOUNT]: () =>
+    require('../../accounts/screens/DeleteScreen')
+      .DeleteScreen as typeof DeleteScreen,
+  [NAVIGATION_CHANGE_PASSWORD]: () =>
+    require('../../accounts/screens/ChangePasswordScreen')
+      .ChangePasswordScreen as typeof ChangePasswordScreen,
+  [NAVIGATION_RYDORA_HOME]: () =>
+    require('../../cabs/screens/RydoraHome').RydoraHome as typeof RydoraHome,
+  [NAVIGATION_RYDORA_CHECKOUT]: () =>
+    require('../../cabs/screens/RydoraCheckout').RydoraBro as typeof RydoraBro,
+  [NAVIGATION_RYDORA_SEARCH]: () =>
+    require('../../cabs/screens/RydoraSearch')
+      .RydoraSearch as typeof RydoraSearch,
+  [NAVIGATION_RYDORA_VEHICLE]: () =>
+    require('../../cabs/screens/RydoraVehicleList')
+      .RydoraVehicleList as typeof RydoraVehicleList,
+  [NAVIGATION_RYDORA_PAYMENT_STATUS]: () =>
+    require('../../cabs/screens/RydoraPaymentStatus')
+      .RydoraPaymentStatus as typeof RydoraPaymentStatus,
+  [NAVIGATION_AGENT_COMPANY_PROFILE]: () =>
+    require('../../accounts/screens/AgentCompanyProfileScreen')
+      .AgentCompanyProfileScreen as typeof AgentCompanyProfileScreen,
+  [NAVIGATION_AGENT_MARKUP]: () =>
+    require('../../accounts/screens/AgentMarkupScreen')
+      .AgentMarkupScreen as typeof AgentMarkupScreen,
+  [NAVIGATION_SUPPORT]: () =>
+    require('../../accounts/screens/SupportScreen')
+      .SupportScreen as typeof SupportScreen,
+  [NAVIGATION_ACTIVITY_SEARCH]: () =>
+    require('../../activities/screens/ActivitySearchScreen')
+      .ActivitySearchScreen as typeof ActivitySearchScreen,
+  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: () =>
+    require('../../activities/screens/ActivityListingSearchBasedScreen')
+      .ActivityListingSearchBasedScreen as typeof ActivityListingSearchBasedScreen,
+  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: () =>
+    require('../../activities/screens/ActivityDetailsViatorScreen')
+      .ActivityDetailsViatorScreen as typeof ActivityDetailsViatorScreen,
+  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: () =>
+    require('../../activities/screens/ActivityCheckAvailabilityScreen')
+      .ActivityCheckAvailabilityScreen as typeof ActivityCheckAvailabilityScreen,
+  [NAVIGATION_ACTIVITY_REVIEWS]: () =>
+    require('../../activities/screens/ActivityReviewsScreen')
+      .ActivityReviewsScreen as typeof ActivityReviewsScreen,
+  [NAVIGATION_ACTIVITY_PHOTOS]: () =>
+    require('../../activities/screens/ActivityPhotosScreen')
+      .ActivityPhotosScreen as typeof ActivityPhotosScreen,
+  [NAVIGATION_ACTIVITY_ITINERARY]: () =>
+    require('../../activities/screens/ActivityItineraryScreen')
+      .ActivityItineraryScreen as typeof ActivityItineraryScreen,
+  [NAVIGATION_ACTIVITY_DESTINATION]: () =>
+    require('../../activities/screens/ActivityDestinationScreen')
+      .ActivityDestinationScreen as typeof ActivityDestinationScreen,
+  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: () =>
+    require('../../activities/screens/ActivityAttractionsListingScreen')
+      .ActivityAttractionsListingScreen as typeof ActivityAttractionsListingScreen,
+};
+
+export const DRAWER_SCREENS: {
+  [Name in keyof DrawerParamList]: ScreenGetter<DrawerStackScreenProps<Name>>;
+} = {
+  [NAVIGATION_TAB_INSIDE_DRAWER]: () =>
+    require('./MyTabs').MyTabs as typeof MyTabs,
 };
 
 export const TAB_SCREENS: {
-  [Name in keyof TabParamList]: ComponentType<TabScreenProps<Name>>;
+  [Name in keyof TabParamList]: ScreenGetter<TabScreenProps<Name>>;
 } = {
-  [NAVIGATION_HOME_TAB]: Home,
-  [NAVIGATION_CHAT_TAB]: DummyTab,
-  [NAVIGATION_RYDORA_HOME]: RydoraHome,
+  [NAVIGATION_HOME_TAB]: () =>
+    require('../../discovery/screens/Home/Home').Home as typeof Home,
+  [NAVIGATION_CHAT_TAB]: () => DummyTab,
+  [NAVIGATION_RYDORA_HOME]: () =>
+    require('../../cabs/screens/RydoraHome').RydoraHome as typeof RydoraHome,
 };
+
+/** The side menu of the drawer, loaded when the drawer first draws it. */
+export const DRAWER_CONTENT: ScreenGetter<DrawerContentComponentProps> = () =>
+  require('../../chat/components/drawer/DrawerPrimary')
+    .DrawerPrimary as typeof DrawerPrimary;

@@ -3,17 +3,17 @@ import notifee, {
   EventType,
   type Event,
 } from '@notifee/react-native';
+import type {
+  LocalNotification,
+  LocalNotificationData,
+  LocalNotificationEvent,
+} from './notifications.types';
 
-/** The data record carried by a local notification. */
-export type LocalNotificationData = Record<string, string | object | number>;
-
-export interface LocalNotification {
-  channelId: string;
-  channelName: string;
-  title: string;
-  body: string;
-  data: LocalNotificationData;
-}
+export type {
+  LocalNotification,
+  LocalNotificationData,
+  LocalNotificationEvent,
+} from './notifications.types';
 
 /** Asks the user to allow local notifications; resolves once answered. */
 export async function requestLocalNotificationPermission(): Promise<void> {
@@ -49,13 +49,6 @@ export async function getLaunchNotificationData(): Promise<LocalNotificationData
   const initial = await notifee.getInitialNotification();
   const data = initial?.notification?.data;
   return data && typeof data === 'object' ? data : null;
-}
-
-/** A local-notification event as the app reads it. */
-export interface LocalNotificationEvent {
-  kind: 'press' | 'action_press' | 'other';
-  notificationId?: string;
-  data?: LocalNotificationData;
 }
 
 function toLocalNotificationEvent({

@@ -7,22 +7,17 @@ import {
   RESULTS,
   type Permission,
 } from 'react-native-permissions';
+import type {
+  AppPermission,
+  PermissionRationale,
+  PermissionResult,
+} from './permissions.types';
 
-/** A runtime permission as the app asks for it. */
-export type AppPermission = 'microphone' | 'photoLibrary';
-
-/** What the permission service reports; "limited" is partial photo access. */
-export type PermissionResult =
-  'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
-
-/** Texts of the system dialog that explains a permission before Android asks for it. */
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNeutral?: string;
-  buttonNegative?: string;
-  buttonPositive: string;
-}
+export type {
+  AppPermission,
+  PermissionRationale,
+  PermissionResult,
+} from './permissions.types';
 
 /** The Android API level, or 0 on other platforms. */
 export function androidApiLevel(): number {

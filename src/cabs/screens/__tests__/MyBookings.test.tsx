@@ -33,7 +33,8 @@ beforeEach(async () => {
 });
 
 it('opens on "Transfers" and lists the bookings in the answer’s order with their status', async () => {
-  await openBookings();
+  renderCabStack([{ name: 'Main' }, { name: 'AllMyBookings' }]);
+  // Read before anything is awaited: the answer may land at the next turn of the event loop.
   expect(screen.getByText('My bookings')).toBeTruthy();
   expect(screen.getByText('Loading bookings...')).toBeTruthy();
   await waitFor(() => expect(cards()).toHaveLength(3));

@@ -29,7 +29,11 @@ beforeEach(async () => {
 });
 
 it('shows a booking with its driver, route and payment, fetched by `bookingId` over `apiId`', async () => {
-  await openTrip({ bookingId: 9101, apiId: 9102 });
+  renderCabStack([
+    { name: 'Main' },
+    { name: 'TripDetails', params: { bookingId: 9101, apiId: 9102 } },
+  ]);
+  // Read before anything is awaited: the answer may land at the next turn of the event loop.
   expect(screen.getByText('Loading trip details...')).toBeTruthy();
   expect(await screen.findByText('#RYD-UP-1')).toBeTruthy();
   expect((await detailRequests()).map(request => request.path)).toEqual([
