@@ -36,6 +36,18 @@ test('a package opened by its link shows its days and cards, and a chip filters 
   await expect(page.getByTestId('activity-card')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/package-details.png' });
 
+  // A day shortcut scrolls the list until its day sits WP 210 (210 at this width) below the top.
+  await page.getByTestId('day-chip-3').click();
+  await expect
+    .poll(async () => {
+      const [list, day] = await Promise.all([
+        page.getByTestId('day-list').boundingBox(),
+        page.getByTestId('itinerary-day-3').boundingBox(),
+      ]);
+      return Math.round((day?.y ?? 0) - (list?.y ?? 0));
+    })
+    .toBe(210);
+
   const details = await request.get(
     '/__control/log?base=api2&path=package_details/html_page/4321',
   );

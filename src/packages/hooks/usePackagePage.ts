@@ -214,10 +214,28 @@ export function usePackagePage(
     makeDetailsCall(packageDetailsRequest(id)).catch(() => undefined);
   }, [cancelDetailsCall, makeDetailsCall]);
 
-  useEffect(() => {
-    if (isPackageReady) {
+  // A page opened with its package id asks for the package in its first render, so the answer
+  // is on its way while the page's lists mount; later ids are loaded by the effect below, which
+  // leaves the id of that first request alone (once) so that it is not fetched twice.
+  const requestedInRender = useRef<{ id: PackageIdValue } | null>(null);
+  const isFirstRender = useRef(true);
+  if (isFirstRender.current) {
+    isFirstRender.current = false;
+    if (isPackageReady && isPresent(packageId)) {
+      requestedInRender.current = { id: packageId };
       getDetails();
     }
+  }
+  useEffect(() => {
+    const startedEarly = requestedInRender.current;
+    requestedInRender.current = null;
+    if (!isPackageReady) {
+      return;
+    }
+    if (startedEarly && Object.is(startedEarly.id, packageId)) {
+      return;
+    }
+    getDetails();
   }, [isPackageReady, packageId, getDetails]);
 
   // Reports of the change screens for this package.

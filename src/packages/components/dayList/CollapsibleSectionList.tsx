@@ -1,4 +1,5 @@
 import React, {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -48,6 +49,7 @@ import {
 } from './dayListMath';
 import { BuildingNotice } from './BuildingNotice';
 import { FilterChipRow } from './FilterChipRow';
+import { FIRST_DRAW_PROPS } from './firstDraw';
 import { SlidingView } from './SlidingView';
 import { PANEL_TOP_PADDING, styles } from './CollapsibleSectionList.styles';
 
@@ -86,10 +88,13 @@ export interface CollapsibleSectionListProps<T> {
 const HEADER_SPRING = { damping: 20, stiffness: 180 };
 const NO_CHIPS: readonly ItineraryFilterChip[] = [];
 
-// Reanimated forwards the ref to the list's own handle.
-const AnimatedFlashList = Animated.createAnimatedComponent(
-  FlashList,
+// Reanimated forwards the ref to the list's own handle. Both lists redraw only when their own
+// properties change, not on each step of the frame (a scroll step, the footer sliding away):
+// a list's redraw measures its window and every day it holds.
+const DayFlashList = memo(
+  Animated.createAnimatedComponent(FlashList),
 ) as unknown as typeof FlashList;
+const ShortcutFlashList = memo(FlashList) as unknown as typeof FlashList;
 
 function DayGap() {
   return <View style={styles.dayGap} />;
@@ -384,12 +389,13 @@ export function CollapsibleSectionList<T>({
                 onSelect={onChipPress}
               />
               <View testID="day-shortcut-row">
-                <FlashList
+                <ShortcutFlashList
                   ref={shortcutsRef}
                   horizontal
                   data={days as T[]}
                   renderItem={renderShortcut}
                   extraData={visibleIndexCopy}
+                  overrideProps={FIRST_DRAW_PROPS}
                   showsHorizontalScrollIndicator={false}
                 />
               </View>
@@ -398,7 +404,7 @@ export function CollapsibleSectionList<T>({
         ) : null}
       </Animated.View>
       {hasDays ? (
-        <AnimatedFlashList
+        <DayFlashList
           ref={listRef}
           testID="day-list"
           style={styles.list}
@@ -406,6 +412,7 @@ export function CollapsibleSectionList<T>({
           renderItem={renderDay}
           ListHeaderComponent={listTopSpace}
           ItemSeparatorComponent={DayGap}
+          overrideProps={FIRST_DRAW_PROPS}
           onScroll={
             onScroll as unknown as (
               event: NativeSyntheticEvent<NativeScrollEvent>,

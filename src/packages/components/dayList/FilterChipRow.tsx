@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ImageBackground, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { WP } from '../../../core/constants';
@@ -9,6 +9,7 @@ import {
   GradientCircle,
 } from '../../../ui';
 import type { ItineraryFilterChip } from '../../types';
+import { FIRST_DRAW_PROPS } from './firstDraw';
 import {
   FILTER_CHIP_BORDER_IDLE,
   FILTER_CHIP_BORDER_SELECTED,
@@ -22,7 +23,7 @@ export interface FilterChipProps {
   onPress: (id: string) => void;
 }
 
-export function FilterChip({ chip, selected, onPress }: FilterChipProps) {
+function FilterChipView({ chip, selected, onPress }: FilterChipProps) {
   const count = typeof chip.count === 'number' ? chip.count : 0;
   return (
     <TouchableOpacity
@@ -64,14 +65,16 @@ export function FilterChip({ chip, selected, onPress }: FilterChipProps) {
   );
 }
 
+/** One filter chip; redrawn only when its own selection changes. */
+export const FilterChip = memo(FilterChipView);
+
 export interface FilterChipRowProps {
   chips: readonly ItineraryFilterChip[];
   selectedId: string;
   onSelect: (id: string) => void;
 }
 
-/** The row of filter chips, scrolling sideways. */
-export function FilterChipRow({
+function FilterChipRowView({
   chips,
   selectedId,
   onSelect,
@@ -94,8 +97,12 @@ export function FilterChipRow({
         renderItem={renderItem}
         keyExtractor={chip => chip.id}
         extraData={selectedId}
+        overrideProps={FIRST_DRAW_PROPS}
         showsHorizontalScrollIndicator={false}
       />
     </View>
   );
 }
+
+/** The row of filter chips, scrolling sideways. */
+export const FilterChipRow = memo(FilterChipRowView);

@@ -141,4 +141,41 @@ function ItineraryListView({
   );
 }
 
-export const ItineraryList = memo(ItineraryListView);
+/** The same day drawn with the same fields: a filtered copy of an unchanged day counts as one. */
+function sameDay(a: ItineraryDay, b: ItineraryDay): boolean {
+  if (a === b) {
+    return true;
+  }
+  const keys = Object.keys(a) as (keyof ItineraryDay)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      key =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        Object.is(a[key], b[key]),
+    )
+  );
+}
+
+/**
+ * Redrawn only when its own day changes: of `data` only the length counts (it tells the last
+ * entry), the day itself is compared field by field and every other property as it is.
+ */
+function sameRow(
+  previous: ItineraryListProps,
+  next: ItineraryListProps,
+): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
+  return [...keys].every(key => {
+    const name = key as keyof ItineraryListProps;
+    if (name === 'data') {
+      return previous.data?.length === next.data?.length;
+    }
+    if (name === 'item') {
+      return sameDay(previous.item, next.item);
+    }
+    return Object.is(previous[name], next[name]);
+  });
+}
+
+export const ItineraryList = memo(ItineraryListView, sameRow);

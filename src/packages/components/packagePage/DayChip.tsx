@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { WP } from '../../../core/constants';
 import { AppTextComponent, controlAccessibility } from '../../../ui';
@@ -17,8 +17,7 @@ export interface DayChipProps {
   onPress?: () => void;
 }
 
-/** A day shortcut: weekday over day of month; a press scrolls to the day. */
-export function DayChip({
+function DayChipView({
   startDate,
   dayNo,
   borderColor,
@@ -49,3 +48,6 @@ export function DayChip({
     </TouchableOpacity>
   );
 }
+
+/** A day shortcut: weekday over day of month; a press scrolls to the day. */
+export const DayChip = memo(DayChipView);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { PackageSummaryData } from '../../types';
@@ -15,8 +15,7 @@ export interface ListHeaderComponentProps {
   disableEditPackage?: boolean;
 }
 
-/** The header block of the day list: top bar, cover and summary. */
-export function ListHeaderComponent({
+function ListHeaderView({
   sectionsScrollY,
   summary,
   dateText,
@@ -36,3 +35,6 @@ export function ListHeaderComponent({
     </View>
   );
 }
+
+/** The header block of the day list: top bar, cover and summary. */
+export const ListHeaderComponent = memo(ListHeaderView);

@@ -17,6 +17,7 @@ import { PackageDetailsProvider, usePackageDetailsContext } from '../../state';
 import { usePackageDetailsScreen } from '../usePackageDetailsScreen';
 
 const BUILD_PATH = 'unified-package';
+const DETAILS_URL = `${fixtureBackend.base('api2')}package_details/html_page/4321`;
 const CHANGE_PATH = 'unified-package/flights/asyncupdate';
 const send = jest.spyOn(apiClient, 'request');
 const downloads = installRealDownloads();
@@ -149,6 +150,71 @@ describe('usePackageDetailsScreen: loading', () => {
     expect(screen.updatedData[0].new_segments?.destination_city_code).toBe(
       'DPS',
     );
+  });
+
+  it('sends the details request in its first render, before any effect of the page has run', async () => {
+    const sentWhileRendering: number[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthProvider>
+        <PackageDetailsProvider>{children}</PackageDetailsProvider>
+      </AuthProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        const screen = usePackageDetailsScreen({ packageId: 4321 });
+        sentWhileRendering.push(sentTo(DETAILS_URL).length);
+        return { screen };
+      },
+      { wrapper },
+    );
+
+    expect(sentWhileRendering[0]).toBe(1);
+    await eventually(() =>
+      expect(result.current.screen.updatedData).toHaveLength(5),
+    );
+    expect(sentTo(DETAILS_URL)).toHaveLength(1);
+    expect(await detailsRequests()).toHaveLength(1);
+  });
+
+  it('still shows the package when strict mode mounts the page twice', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <React.StrictMode>
+        <AuthProvider>
+          <PackageDetailsProvider>{children}</PackageDetailsProvider>
+        </AuthProvider>
+      </React.StrictMode>
+    );
+    const { result } = renderHook(
+      () => usePackageDetailsScreen({ packageId: 4321 }),
+      { wrapper },
+    );
+
+    await eventually(() => {
+      expect(result.current.loading).toBe(false);
+      expect(result.current.updatedData).toHaveLength(5);
+    });
+    // The simulated unmount aborts the first request; exactly one other takes its place.
+    const outcomes = await Promise.allSettled(
+      send.mock.results.map(sent => sent.value),
+    );
+    expect(outcomes.filter(o => o.status === 'fulfilled')).toHaveLength(1);
+    expect(sentTo(DETAILS_URL).length).toBeLessThanOrEqual(2);
+  });
+
+  it('aborts the details request in flight when the page goes away', async () => {
+    await fixtureBackend.scenario({ detailsDelayMs: 500 });
+    const { unmount } = renderScreen({ packageId: 4321 });
+    await eventually(async () =>
+      expect(await detailsRequests()).toHaveLength(1),
+    );
+
+    unmount();
+
+    await expect(send.mock.results[0].value).rejects.toMatchObject({
+      code: 'ERR_CANCELED',
+    });
+    advance(60000);
+    expect(sentTo(DETAILS_URL)).toHaveLength(1);
   });
 
   it('polls a build at once and every 10 s until an answer names the package, then fetches it', async () => {

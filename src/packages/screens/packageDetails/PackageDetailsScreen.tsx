@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { WP } from '../../../core/constants';
 import {
   NAVIGATION_MAIN,
   NAVIGATION_PAYMENT_DETAILS,
@@ -17,10 +16,8 @@ import {
   type SectionItemInfo,
   type TableOfContentsItemInfo,
 } from '../../components/dayList';
-import { ItineraryList } from '../../components/itinerary';
 import {
   BuildFailedView,
-  DayChip,
   DetailsFailedView,
   ListHeaderComponent,
   PopupMenu,
@@ -38,12 +35,11 @@ import {
   shouldShowFareFooter,
   summaryDateText,
 } from './packageDetailsPage';
+import { DayShortcut } from './DayShortcut';
+import { PackageDayItem } from './PackageDayItem';
 import { styles } from './PackageDetailsScreen.styles';
 
 const NO_PARAMS: PackageDetailsParams = {};
-// The day lands WP 210 below the list's top, clear of the pinned panel; the list adds a view
-// offset to the item's own offset, hence the minus.
-const DAY_SCROLL_OFFSET = -WP(210);
 
 /** The page of one customised package, from its build to its bookable itinerary. */
 export function PackageDetailsScreen({
@@ -80,18 +76,22 @@ export function PackageDetailsScreen({
   const openMenu = useCallback(() => setShowMenu(true), [setShowMenu]);
   const closeMenu = useCallback(() => setShowMenu(false), [setShowMenu]);
 
-  // The transform is safe to apply again to an answer it has already prepared.
-  const filterData = useMemo(
-    () => generateItineraryCountsFilters(transformDataToPackageDetails(data)),
+  // The transform is safe to apply again to an answer it has already prepared. Prepared once
+  // per answer, a chip's days are copies of the same days, so days that a chip leaves as they
+  // were are not redrawn.
+  const preparedDays = useMemo(
+    () => transformDataToPackageDetails(data),
     [data],
+  );
+  const filterData = useMemo(
+    () => generateItineraryCountsFilters(preparedDays),
+    [preparedDays],
   );
   const onFilterSelect = useCallback(
     (chipId: string) => {
-      setUpdatedData(
-        filterItineraryByType(transformDataToPackageDetails(data), chipId),
-      );
+      setUpdatedData(filterItineraryByType(preparedDays, chipId));
     },
-    [data, setUpdatedData],
+    [preparedDays, setUpdatedData],
   );
 
   const isEditable = isPackageEditable(data);
@@ -114,23 +114,18 @@ export function PackageDetailsScreen({
 
   const renderSectionItem = useCallback(
     ({ item, index, setCardHeights }: SectionItemInfo<ItineraryDay>) => (
-      <View
-        onLayout={event =>
-          setCardHeights(index, event.nativeEvent.layout.height)
-        }
-      >
-        <ItineraryList
-          data={updatedData}
-          item={item}
-          index={index}
-          isEditable={isEditable}
-          packageId={packageId}
-          noOfAdults={dataRequired.noOfAdults}
-          noOfChildrens={dataRequired.noOfChildrens}
-          fareDetailsData={fareDetailsData}
-          onPressDeleteIcon={onPressDeleteIcon}
-        />
-      </View>
+      <PackageDayItem
+        setCardHeights={setCardHeights}
+        data={updatedData}
+        item={item}
+        index={index}
+        isEditable={isEditable}
+        packageId={packageId}
+        noOfAdults={dataRequired.noOfAdults}
+        noOfChildrens={dataRequired.noOfChildrens}
+        fareDetailsData={fareDetailsData}
+        onPressDeleteIcon={onPressDeleteIcon}
+      />
     ),
     [
       dataRequired.noOfAdults,
@@ -151,26 +146,21 @@ export function PackageDetailsScreen({
       sectionCardsRef,
       borderColor,
     }: TableOfContentsItemInfo<ItineraryDay>) => (
-      <DayChip
+      <DayShortcut
+        index={index}
         startDate={item.start_date}
         dayNo={item.day_no}
         borderColor={borderColor}
         selected={index === visibleIndex}
-        onPress={() => {
-          sectionCardsRef.current
-            ?.scrollToIndex({
-              index,
-              animated: true,
-              viewOffset: DAY_SCROLL_OFFSET,
-            })
-            .catch(() => undefined);
-        }}
+        sectionCardsRef={sectionCardsRef}
       />
     ),
     [],
   );
 
-  const fixedHeaderForPages = useCallback(
+  // The frame asks for its header and footer on each of its renders (a scroll step among them):
+  // the same elements come back until their own inputs change.
+  const compactHeader = useMemo(
     () => (
       <ChildScreenHeader
         title="Package details"
@@ -184,6 +174,7 @@ export function PackageDetailsScreen({
     ),
     [openMenu],
   );
+  const fixedHeaderForPages = useCallback(() => compactHeader, [compactHeader]);
 
   const showFare = shouldShowFareFooter({
     loading,
@@ -198,7 +189,7 @@ export function PackageDetailsScreen({
       paymentDetailsParams(data, dataRequired),
     );
   }, [data, dataRequired, navigation]);
-  const fixedFooter = useCallback(
+  const fareFooter = useMemo(
     () =>
       showFare ? (
         <PackageFareDetails
@@ -209,6 +200,7 @@ export function PackageDetailsScreen({
       ) : null,
     [fareDetailsData, onBookNowPress, showFare],
   );
+  const fixedFooter = useCallback(() => fareFooter, [fareFooter]);
 
   if (isPackageError) {
     return <BuildFailedView onGoHome={goHome} />;
