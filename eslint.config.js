@@ -103,4 +103,18 @@ module.exports = [
       ],
     },
   },
+  {
+    // A test file's process.env is its own copy: TZ set there leaves Date in the machine's zone.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AssignmentExpression > MemberExpression.left[object.object.name='process'][object.property.name='env'][property.name='TZ']",
+          message: 'Switch time zones with test/harness/timeZone.',
+        },
+      ],
+    },
+  },
 ];

@@ -14,7 +14,7 @@ function restore(previous: string | undefined) {
 }
 
 /** Runs every test of the enclosing block with Date in `zone`. */
-export function useTimeZone(zone: string): void {
+export function inTimeZone(zone: string): void {
   let previous: string | undefined;
   beforeAll(() => {
     previous = realEnv.TZ;

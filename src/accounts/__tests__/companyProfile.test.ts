@@ -1,11 +1,11 @@
-import { useTimeZone } from '../../../test/harness/timeZone';
+import { inTimeZone } from '../../../test/harness/timeZone';
 import { formatLocalDate } from '../../core/utils';
 import { buildCompanyProfileParts, parseLocalDate } from '../companyProfile';
 
 describe.each(['America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
   'established year in %s',
   zone => {
-    useTimeZone(zone);
+    inTimeZone(zone);
 
     it('reads "YYYY-MM-DD" as that local day and writes it back unchanged', () => {
       const day = parseLocalDate('2015-04-01');

@@ -11,21 +11,14 @@ import {
   transferTypeOf,
   vehicleCountOf,
 } from '../tripDetails';
+import { inTimeZone } from '../../../test/harness/timeZone';
 
 // The clock of these tables: 5 March 2025, noon, in a fixed time zone. Records carry no zone
 // and are read in the phone's own, so every moment here is local to that zone.
-const ORIGINAL_TZ = process.env.TZ;
+inTimeZone('Asia/Dubai');
 let NOW: Date;
 beforeAll(() => {
-  process.env.TZ = 'Asia/Dubai';
   NOW = new Date(2025, 2, 5, 12, 0, 0);
-});
-afterAll(() => {
-  if (ORIGINAL_TZ === undefined) {
-    delete process.env.TZ;
-  } else {
-    process.env.TZ = ORIGINAL_TZ;
-  }
 });
 
 describe('booking status', () => {

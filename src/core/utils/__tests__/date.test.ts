@@ -8,7 +8,7 @@ import {
   getISTTimestamp,
   validateDateAndAge,
 } from '../date';
-import { timeZoneSwitch, useTimeZone } from '../../../../test/harness/timeZone';
+import { timeZoneSwitch, inTimeZone } from '../../../../test/harness/timeZone';
 
 /** Pins "now" to a local date-time text (no offset) of the current zone. */
 const pinClock = (localDateTime: string) => {
@@ -48,7 +48,7 @@ describe.each([
     march5,
     midnightUtcTime,
   }) => {
-    useTimeZone(zone);
+    inTimeZone(zone);
     beforeEach(() => pinClock(clock));
 
     it('runs with the zone in force', () => {
@@ -158,7 +158,7 @@ describe.each([
 );
 
 describe('formatDate across a daylight-saving change', () => {
-  useTimeZone('America/New_York');
+  inTimeZone('America/New_York');
 
   it('still calls the day before "Yesterday" on the day after clocks go forward', () => {
     pinClock('2024-03-11T10:00:00');

@@ -9,6 +9,7 @@ import {
   getTotalPriceByTransferType,
 } from '../activityRules';
 import type { PackageActivityOption } from '../activityTypes';
+import { timeZoneSwitch } from '../../../../test/harness/timeZone';
 
 describe('getActivityTypeConfig', () => {
   it.each<[unknown, string, boolean, boolean, [boolean, boolean, boolean]]>([
@@ -176,14 +177,11 @@ describe('details texts', () => {
     expect(bulletItems(undefined)).toEqual([]);
   });
 
-  const zone = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  const inZone = timeZoneSwitch();
   it.each(['Pacific/Kiritimati', 'America/Los_Angeles'])(
     'dates a day by the calendar alone under %s',
     tz => {
-      process.env.TZ = tz;
+      inZone(tz);
       expect(activityDateText('2025-03-10', 3)).toBe('Day 3 | 12 Mar 2025');
       expect(activityDateText('2025-03-30', 3)).toBe('Day 3 | 01 Apr 2025');
     },

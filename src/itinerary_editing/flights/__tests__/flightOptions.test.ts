@@ -12,6 +12,7 @@ import type {
   FlightOption,
   FlightOptionSegment,
 } from '../../types';
+import { timeZoneSwitch } from '../../../../test/harness/timeZone';
 
 function seg(
   from: string,
@@ -180,15 +181,12 @@ describe('extractFlightInfo', () => {
 });
 
 describe('getMinutes', () => {
-  const zone = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  const inZone = timeZoneSwitch();
 
   it.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles'])(
     'reads the clock written in a "Z" text under %s',
     tz => {
-      process.env.TZ = tz;
+      inZone(tz);
       expect(getMinutes('2025-03-05T23:59:00Z')).toBe(1439);
       expect(getMinutes('2025-03-05T00:00:00Z')).toBe(0);
       expect(getMinutes('2025-03-05T06:10:00Z')).toBe(370);

@@ -7,17 +7,15 @@ import {
   priceDifference,
 } from '../flightText';
 import type { FlightLegDetail } from '../../types';
+import { timeZoneSwitch } from '../../../../test/harness/timeZone';
 
 describe('option card texts', () => {
-  const zone = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  const inZone = timeZoneSwitch();
 
   it.each(['Asia/Kolkata', 'America/New_York'])(
     'shows the clock written in the supplier text under %s',
     tz => {
-      process.env.TZ = tz;
+      inZone(tz);
       expect(formatWrittenClock('2025-03-05T23:50:00Z')).toEqual({
         time: '23:50',
         date: 'Wed, 5 Mar 25',

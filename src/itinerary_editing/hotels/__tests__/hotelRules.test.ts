@@ -12,6 +12,7 @@ import {
   parseHtmlToText,
 } from '../hotelText';
 import type { HotelOption, HotelFilterSelection } from '../../types';
+import { timeZoneSwitch } from '../../../../test/harness/timeZone';
 
 describe('stay texts', () => {
   it.each([
@@ -24,14 +25,11 @@ describe('stay texts', () => {
     },
   );
 
-  const zone = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  const inZone = timeZoneSwitch();
   it.each(['Pacific/Honolulu', 'Asia/Tokyo'])(
     "shows the date text's own day under %s",
     tz => {
-      process.env.TZ = tz;
+      inZone(tz);
       expect(formatStayDay('2025-01-05')).toBe('05Jan');
       expect(formatStayDay('2025-12-31T23:30:00Z')).toBe('31Dec');
       expect(formatStayDay(undefined)).toBe('');
