@@ -1,5 +1,6 @@
 // Plain steps of the plan-a-trip form. The travel date is a calendar day of the traveller's
 // own clock: it is sent, shown and chained in local days.
+import { formatLocalDate } from '../core/utils';
 import { NORVEXA_TOAST_BOTTOM, showToast } from '../ui';
 import type { PackageItineraryDay } from './types';
 
@@ -88,13 +89,6 @@ export function formatDaysAndNights(packageString: unknown): string {
   }
   const days = `${Number(match[1])} Day`;
   return match[2] === undefined ? days : `${days} / ${Number(match[2])} Night`;
-}
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD" of the moment's local calendar day. */
-export function formatDateOnly(moment: Date): string {
-  return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
 }
 
 /** A "YYYY-MM-DD" text as midnight of that day on the local clock; null for anything else. */
@@ -223,8 +217,8 @@ export function createItinerary(
   for (const stop of stops.filter(hasLocation)) {
     const end = addLocalDays(start, Number(stop.nights) || 0);
     entries.push({
-      start_date: formatDateOnly(start),
-      end_date: formatDateOnly(end),
+      start_date: formatLocalDate(start),
+      end_date: formatLocalDate(end),
       location: Number(stop.id),
     });
     start = end;

@@ -1,18 +1,11 @@
+import { useTimeZone } from '../../../test/harness/timeZone';
 import { formatLocalDate } from '../../core/utils';
 import { buildCompanyProfileParts, parseLocalDate } from '../companyProfile';
-
-const realEnv = require('vm').runInThisContext('process.env');
-const originalTZ = realEnv.TZ;
 
 describe.each(['America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati'])(
   'established year in %s',
   zone => {
-    beforeAll(() => {
-      realEnv.TZ = zone;
-    });
-    afterAll(() => {
-      realEnv.TZ = originalTZ;
-    });
+    useTimeZone(zone);
 
     it('reads "YYYY-MM-DD" as that local day and writes it back unchanged', () => {
       const day = parseLocalDate('2015-04-01');

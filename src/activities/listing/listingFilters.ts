@@ -1,3 +1,4 @@
+import { formatLocalDate } from '../../core/utils';
 import type {
   MappedFilterGroups,
   ViatorFilterItem,
@@ -104,12 +105,6 @@ export function hasFilterGroups(answer: unknown): boolean {
   return isObject(answer) && Object.keys(answer).length > 0;
 }
 
-/** "YYYY-MM-DD" of the date's calendar day on this device. */
-export function localDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export interface ListingSelections {
   activity: ViatorFilterSelection;
   timeOfDay: ViatorFilterSelection;
@@ -123,7 +118,7 @@ export function buildListingRequest(
   selections: ListingSelections,
   date: Date,
 ): ViatorListingRequest {
-  const day = localDay(date);
+  const day = formatLocalDate(date);
   const [sortBy] = returnTrueKeys(selections.sort);
   return {
     destinationId: [],

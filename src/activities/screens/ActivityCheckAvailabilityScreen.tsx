@@ -16,7 +16,7 @@ import type {
 import type { BottomSheetHandle } from '../../core/platform/bottomSheet';
 import { DatePickerModal } from '../../core/platform/datePicker';
 import { AppColors } from '../../core/theme';
-import { formatDate } from '../../core/utils';
+import { formatDate, formatLocalDate } from '../../core/utils';
 import {
   AppButton,
   AppTextComponent,
@@ -39,7 +39,6 @@ import {
   RenderSheet,
 } from '../availability/TravellersSheet';
 import { ActivityFilterOptions } from '../components/ActivityFilterOptions';
-import { localDay } from '../listing/listingFilters';
 import type { ViatorAgeBand, ViatorFilterChip } from '../types';
 
 type Props = MainStackScreenProps<
@@ -86,7 +85,7 @@ export function ActivityCheckAvailabilityScreen({ route }: Props) {
     makeApiCall(
       availabilityRequest({
         productCode: String(id),
-        travelDate: localDay(date),
+        travelDate: formatLocalDate(date),
         currency: 'INR',
         paxMix: transformPaxMix(applied),
       }),

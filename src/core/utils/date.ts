@@ -77,12 +77,12 @@ export function formatTimeTo12Hour(
   return `${hours12}:${pad2(date.getMinutes())} ${suffix}`;
 }
 
-/** Now in India Standard Time, e.g. "2024-03-05T14:07:09.123+05:30". */
 /** The local calendar day of a moment as "YYYY-MM-DD". */
 export function formatLocalDate(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+/** Now in India Standard Time, e.g. "2024-03-05T14:07:09.123+05:30". */
 export function getISTTimestamp(): string {
   return new Date(Date.now() + IST_OFFSET_MS)
     .toISOString()

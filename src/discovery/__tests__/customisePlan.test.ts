@@ -1,3 +1,5 @@
+import { timeZoneSwitch } from '../../../test/harness/timeZone';
+import { formatLocalDate } from '../../core/utils';
 import * as toastModule from '../../ui/toast/showToast';
 import {
   addLocalDays,
@@ -5,7 +7,6 @@ import {
   createItinerary,
   distributeGuests,
   exceedsTravellerLimit,
-  formatDateOnly,
   formatDaysAndNights,
   getMaxCounts,
   groupByLocation,
@@ -83,30 +84,14 @@ describe('formatDaysAndNights', () => {
 });
 
 describe('local calendar dates', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each([
-    ['Asia/Kolkata', 2025, 2, 10, 1, '2025-03-10'],
-    ['Asia/Kolkata', 2025, 2, 10, 23, '2025-03-10'],
-    ['America/New_York', 2025, 2, 10, 22, '2025-03-10'],
-    ['America/New_York', 2025, 2, 10, 0, '2025-03-10'],
-  ])(
-    'in %s a moment of the day shown is sent as that day',
-    (tz, y, m, d, h, text) => {
-      process.env.TZ = tz;
-      expect(formatDateOnly(new Date(y, m, d, h, 30))).toBe(text);
-    },
-  );
+  const inZone = timeZoneSwitch();
 
   it.each(['Asia/Kolkata', 'America/New_York'])(
     'in %s a listed date is read and labelled as its own day',
-    tz => {
-      process.env.TZ = tz;
+    zone => {
+      inZone(zone);
       const day = parseLocalDate('2027-03-14');
-      expect(day && formatDateOnly(day)).toBe('2027-03-14');
+      expect(day && formatLocalDate(day)).toBe('2027-03-14');
       expect(groupDateOptions(['2027-03-14'], new Date(2027, 0, 1))).toEqual([
         { label: 'Mar 14, 2027', value: '2027-03-14' },
       ]);
@@ -114,7 +99,7 @@ describe('local calendar dates', () => {
   );
 
   it('chains stays in local days across a clock change', () => {
-    process.env.TZ = 'America/New_York';
+    inZone('America/New_York');
     const stays = createItinerary(
       [
         { id: 11, destination: 'A', nights: 3 },
@@ -127,7 +112,7 @@ describe('local calendar dates', () => {
       { start_date: '2025-03-07', end_date: '2025-03-10', location: 11 },
       { start_date: '2025-03-10', end_date: '2025-03-12', location: 21 },
     ]);
-    expect(formatDateOnly(addLocalDays(new Date(2025, 2, 9, 0, 30), 1))).toBe(
+    expect(formatLocalDate(addLocalDays(new Date(2025, 2, 9, 0, 30), 1))).toBe(
       '2025-03-10',
     );
   });

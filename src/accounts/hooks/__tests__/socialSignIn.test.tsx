@@ -31,6 +31,7 @@ const GOOGLE_ID_TOKEN = 'google-id-token-7a1c';
 const APPLE_IDENTITY_TOKEN = 'apple-identity-token-0001';
 const GOOGLE_CALLBACK = 'auth/google/social-callback/';
 const APPLE_CALLBACK = 'auth/apple/social-callback/';
+const APPLE_CALLBACK_ANSWER = require('../../../../test/fixture-backend/fixtures/auth/apple-callback.json');
 
 const toastShow = jest.spyOn(Toast, 'show');
 const googleSignIn = jest.spyOn(GoogleSignin, 'signIn');
@@ -292,6 +293,13 @@ describe('Google and Apple sign-in', () => {
 
   it('keeps the campaign tag under "utm" while the Apple exchange runs and drops it after', async () => {
     setLaunchCampaignTag('monsoon-goa');
+    // The exchange's answer waits, so the tag is read while the exchange is still running.
+    await fixtureBackend.override({
+      base: 'api',
+      path: APPLE_CALLBACK,
+      delayMs: 300,
+      body: APPLE_CALLBACK_ANSWER,
+    });
     const storeSet = jest.spyOn(app_storage, 'set');
     const { result } = renderSignIn();
     await press(result, 'apple');

@@ -10,7 +10,7 @@ import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import { DatePickerModal } from '../../../core/platform/datePicker';
 import { ImageViewer } from '../../../core/platform/imageViewer';
 import * as toastModule from '../../../ui/toast/showToast';
-import { localDay } from '../../listing/listingFilters';
+import { formatLocalDate } from '../../../core/utils';
 import {
   eventually,
   renderCatalogueStack,
@@ -77,7 +77,7 @@ describe('the availability check', () => {
     const [first] = await availability();
     expect(first.body).toEqual({
       productCode: '5010SEINE',
-      travelDate: localDay(new Date()),
+      travelDate: formatLocalDate(new Date()),
       currency: 'INR',
       paxMix: [{ ageBand: 'ADULT', numberOfTravelers: 2 }],
     });
@@ -163,7 +163,7 @@ describe('the availability check', () => {
     later.setDate(later.getDate() + 3);
     act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(later));
     await eventually(async () =>
-      expect((await lastBody()).travelDate).toBe(localDay(later)),
+      expect((await lastBody()).travelDate).toBe(formatLocalDate(later)),
     );
     await shown();
     expect(within(evening()).getByRole('radio')).toBeChecked();

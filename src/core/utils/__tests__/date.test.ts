@@ -1,32 +1,14 @@
-import vm from 'node:vm';
 import {
   addDaysToDate,
   convertToDDMMYYYY,
   convertToISOFormat,
   formatDate,
+  formatLocalDate,
   formatTimeTo12Hour,
   getISTTimestamp,
   validateDateAndAge,
 } from '../date';
-
-// Jest gives each test file a copy of process.env; only the real one makes Node switch the
-// time zone of Date, so reach it through the main context.
-const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
-
-const useTimeZone = (zone: string) => {
-  let previous: string | undefined;
-  beforeAll(() => {
-    previous = realEnv.TZ;
-    realEnv.TZ = zone;
-  });
-  afterAll(() => {
-    if (previous === undefined) {
-      delete realEnv.TZ;
-    } else {
-      realEnv.TZ = previous;
-    }
-  });
-};
+import { timeZoneSwitch, useTimeZone } from '../../../../test/harness/timeZone';
 
 /** Pins "now" to a local date-time text (no offset) of the current zone. */
 const pinClock = (localDateTime: string) => {
@@ -191,6 +173,24 @@ describe('formatDate across a daylight-saving change', () => {
       10, 10, 30,
     ]);
   });
+});
+
+describe('formatLocalDate', () => {
+  const inZone = timeZoneSwitch();
+
+  // Half an hour from local midnight, so reading the UTC day by mistake lands on another day.
+  it.each([
+    ['Asia/Kolkata', 2025, 2, 10, 1, '2025-03-10'],
+    ['Asia/Kolkata', 2025, 2, 10, 23, '2025-03-10'],
+    ['America/New_York', 2025, 2, 10, 22, '2025-03-10'],
+    ['America/New_York', 2025, 2, 10, 0, '2025-03-10'],
+  ])(
+    'in %s a moment of the day shown is sent as that day',
+    (zone, y, m, d, h, text) => {
+      inZone(zone);
+      expect(formatLocalDate(new Date(y, m, d, h, 30))).toBe(text);
+    },
+  );
 });
 
 describe('validateDateAndAge', () => {

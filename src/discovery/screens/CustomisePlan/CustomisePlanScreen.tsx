@@ -27,6 +27,7 @@ import { AppColors } from '../../../core/theme';
 import {
   addDaysToDate,
   devLog,
+  formatLocalDate,
   requestNotificationPermission,
 } from '../../../core/utils';
 import {
@@ -58,7 +59,6 @@ import {
   clampRooms,
   createItinerary,
   distributeGuests,
-  formatDateOnly,
   formatDaysAndNights,
   getMaxCounts,
   groupByLocation,
@@ -239,7 +239,7 @@ export function CustomisePlanScreen({
     typeof travelDate === 'string'
       ? travelDate
       : travelDate
-        ? formatDateOnly(travelDate)
+        ? formatLocalDate(travelDate)
         : '';
 
   const onPlanMyTrip = () => {

@@ -6,13 +6,12 @@ import {
   ASYNC_STORAGE_PACKAGES_CREATED,
   ASYNC_STORAGE_USER_JOURNEY_DATA,
 } from '../../../../core/storage';
-import { addDaysToDate } from '../../../../core/utils';
+import { addDaysToDate, formatLocalDate } from '../../../../core/utils';
 import * as toastModule from '../../../../ui/toast/showToast';
 import {
   renderDiscoveryStack,
   stackRoutes,
 } from '../../../__testUtils__/discoveryStack';
-import { formatDateOnly } from '../../../customisePlan';
 
 const showToast = jest.spyOn(toastModule, 'showToast');
 
@@ -88,14 +87,14 @@ describe('planning a trip', () => {
     ]);
     expect(body).toEqual({
       room_guests: [{ NoOfChild: 0, ChildAge: [], NoOfAdults: 2 }],
-      package: { package_id: 501, start_date: formatDateOnly(start) },
+      package: { package_id: 501, start_date: formatLocalDate(start) },
       start_airport: null,
       is_sharing: false,
       hotel_star: 3,
       itinerary: [
         {
-          start_date: formatDateOnly(start),
-          end_date: formatDateOnly(
+          start_date: formatLocalDate(start),
+          end_date: formatLocalDate(
             new Date(
               start.getFullYear(),
               start.getMonth(),
@@ -123,7 +122,7 @@ describe('planning a trip', () => {
       noOfChildrens: 0,
       hotelType: 3,
       cityOfDeparture: '',
-      date_string: formatDateOnly(start),
+      date_string: formatLocalDate(start),
     });
     // The defaults were ticked, so they are kept for the next plan.
     expect(
