@@ -30,6 +30,7 @@ module.exports = [
     files: [
       'test/fixture-backend/**/*.js',
       'scripts/**/*.mjs',
+      'scripts/**/*.cjs',
       'bench/**/*.mjs',
       '*.config.js',
       'jest.*.js',

@@ -1,19 +1,8 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.cjs';
 
 const PORT = Number(process.env.E2E_PORT || 4173);
 const BASE = `http://127.0.0.1:${PORT}`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execSync('command -v chromium || command -v chromium-browser', {
-    shell: '/bin/sh',
-  })
-    .toString()
-    .trim();
-}
 
 // The specs read the fixture backend's request log through the same origin.
 process.env.FIXTURE_BACKEND_URL = BASE;
@@ -36,15 +25,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

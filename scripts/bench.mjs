@@ -5,8 +5,8 @@
 //   3. the start-up benchmark (bench/startup/run.mjs), when it is there.
 // `npm run bench:baseline` records the render benchmarks as the new baseline and runs nothing
 // else. Steps run even when an earlier one fails; the exit code tells whether all passed.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { runStep } from './runStep.mjs';
 
 const BASELINE_FILE = '.reassure/baseline.perf';
 const CURRENT_FILE = '.reassure/current.perf';
@@ -18,15 +18,7 @@ const failures = [];
 const bin = name => `node_modules/.bin/${name}`;
 
 function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const ok = result.status === 0;
-  console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+  const ok = runStep(label, command, args, env);
   if (!ok) {
     failures.push(label);
   }

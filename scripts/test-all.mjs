@@ -3,8 +3,8 @@
 // own results as "N passed, N failed": the tests that Jest and Playwright ran, plus one failure for
 // each failed step that reported no failing test (typecheck, lint, format, phone bundles and
 // their Hermes bytecode, web export).
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { runStep } from './runStep.mjs';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -13,15 +13,7 @@ let failed = 0;
 const failures = [];
 
 function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const ok = result.status === 0;
-  console.log(`=== ${label}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+  const ok = runStep(label, command, args, env);
   if (!ok) {
     failures.push(label);
   }

@@ -22,6 +22,7 @@ const BARE_ROOT = path.join(HERE, 'bare');
 
 const require = createRequire(import.meta.url);
 const { startFixtureBackend } = require('../../test/fixture-backend/server.js');
+const { CHROMIUM_ARGS, chromiumPath } = require('../../scripts/chromium.cjs');
 
 const GOALS = { startup: 1.5, gzip: 2.5 };
 const MODES = [
@@ -30,16 +31,6 @@ const MODES = [
 ];
 const VIEWPORT = { width: 390, height: 844 };
 const MARKER_TIMEOUT_MS = 60_000;
-// Same flags as the Playwright specs.
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function readRuns(args) {
   const at = args.indexOf('--runs');
@@ -48,22 +39,6 @@ function readRuns(args) {
     throw new Error('--runs takes a whole number of at least 1.');
   }
   return runs;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  const found = spawnSync(
-    'sh',
-    ['-c', 'command -v chromium || command -v chromium-browser'],
-    { encoding: 'utf8' },
-  );
-  const file = found.stdout.trim();
-  if (!file) {
-    throw new Error('No chromium on PATH (set CHROMIUM_PATH).');
-  }
-  return file;
 }
 
 /** Runs an export quietly; its output is shown only when it fails. */

@@ -3,7 +3,6 @@
 // fixture backend. Optionally starts from a stored session, as a returning user has it.
 import React from 'react';
 import {
-  act,
   render,
   screen,
   waitFor,
@@ -18,6 +17,9 @@ import {
   ASYNC_STORAGE_SKIP_MOBILE,
   ASYNC_STORAGE_USER,
 } from '../../src/core/storage';
+import { settle } from './settle';
+
+export { settle };
 
 export const TEST_ACCESS_TOKEN = 'test-access-token';
 
@@ -88,17 +90,6 @@ export async function renderApp(
     await settle();
   }
   return result;
-}
-
-/**
- * Lets the navigators finish their own short settling timers (the tab view clears its
- * transition state 32 ms after a tab change) inside act, so their updates are not reported as
- * stray. Call after changing tabs or screens when a test ends right there.
- */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
 }
 
 /**

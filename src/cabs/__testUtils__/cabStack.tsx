@@ -2,7 +2,7 @@
 // showing its route name, with a signed-in user and a stored session token.
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -100,9 +100,4 @@ export function stackRoutes(): { name: string; params?: object }[] {
   }));
 }
 
-/** Lets the navigator finish its own short settling timers inside act. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export { settle } from '../../../test/harness/settle';
