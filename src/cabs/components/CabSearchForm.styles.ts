@@ -46,5 +46,11 @@ export const styles = StyleSheet.create({
   swapIcon: { width: WP(16), height: WP(16) },
   row: { flexDirection: 'row', gap: WP(12) },
   half: { flex: 1, gap: WP(6) },
+  timeField: {
+    height: WP(44),
+    borderRadius: WP(8),
+    borderColor: AppColors.greyBorder,
+  },
+  timeList: { maxHeight: 300, marginTop: WP(4) },
   searchButton: { borderRadius: WP(8), alignSelf: 'stretch' },
 });

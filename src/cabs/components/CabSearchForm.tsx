@@ -14,7 +14,7 @@ import { formatDateForDisplay } from '../homeForm';
 import type { CabHome } from '../hooks/useCabHome';
 import { displayTextOf } from '../places';
 import type { CabLocationSide, CabPlace } from '../types';
-import { PickupTimeDropdown } from './PickupTimeDropdown';
+import { TimeDropdown } from './TimeDropdown';
 import { TripCounter } from './TripCounter';
 import { styles } from './CabSearchForm.styles';
 
@@ -142,10 +142,15 @@ export function CabSearchForm({
           <AppTextComponent size={WP(12)} color={AppColors.title}>
             Time
           </AppTextComponent>
-          <PickupTimeDropdown
+          <TimeDropdown
+            testID="pickup-time"
+            accessibilityLabel={`Time ${home.pickupTime}`}
             options={home.timeOptions}
             value={home.pickupTime}
             onSelect={home.setPickupTime}
+            textSize={WP(14)}
+            fieldStyle={styles.timeField}
+            listStyle={styles.timeList}
           />
         </View>
       </View>

@@ -55,4 +55,7 @@ export const styles = StyleSheet.create({
   vat: { flexDirection: 'row', alignItems: 'center', gap: WP(4) },
   tick: { width: WP(10), height: WP(10) },
   pickup: { alignItems: 'center', gap: WP(2) },
+  timeMenu: { gap: WP(4), marginTop: WP(6) },
+  timeField: { height: WP(36), borderRadius: WP(6) },
+  timeList: { maxHeight: WP(160) },
 });

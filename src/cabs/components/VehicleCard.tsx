@@ -25,7 +25,7 @@ import {
   priceText,
   shuttleTimeOptions,
 } from '../vehicleOffer';
-import { ShuttleTimeMenu } from './ShuttleTimeMenu';
+import { TimeDropdown } from './TimeDropdown';
 import { styles } from './VehicleCard.styles';
 
 export interface VehicleCardProps {
@@ -112,10 +112,16 @@ export function VehicleCard({
   );
 
   const timeMenu = shuttle ? (
-    <ShuttleTimeMenu
+    <TimeDropdown
+      testID="shuttle-time"
+      label="Select the time"
       options={shuttleTimeOptions(vehicle)}
       value={selectedTime}
       onSelect={setSelectedTime}
+      textSize={WP(13)}
+      style={styles.timeMenu}
+      fieldStyle={styles.timeField}
+      listStyle={styles.timeList}
     />
   ) : null;
 
