@@ -19,8 +19,6 @@ import {
   AppTextComponent,
   CalendarIcon,
   ClockIcon,
-  CloseIcon,
-  IconButton,
   ImageCarousel,
   Loader,
   RatingDisplay,
@@ -36,10 +34,10 @@ import type {
   TransferMode,
 } from '../activities/activityTypes';
 import { addActivityRequest } from '../api';
-import { TourTypeList } from '../components/TourTypeList';
+import { DetailsCard, DetailsCloseButton, TourTypeList } from '../components';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
 import { ACTIVITY_PLACEHOLDER_PHOTO_URL } from '../settings';
-import { CLOSE_HIT_SLOP, styles } from './ActivityDetailsScreen.styles';
+import { styles } from './ActivityDetailsScreen.styles';
 
 type ByVariant<T> = Record<string, T | undefined>;
 
@@ -50,25 +48,6 @@ function imagesOf(image: unknown): string[] {
     return image.filter((entry): entry is string => typeof entry === 'string');
   }
   return typeof image === 'string' && image !== '' ? [image] : [];
-}
-
-function Card({
-  title,
-  children,
-}: {
-  title?: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.card}>
-      {title ? (
-        <AppTextComponent font="bold" size={WP(16)} color={AppColors.blackText}>
-          {title}
-        </AppTextComponent>
-      ) : null}
-      {children}
-    </View>
-  );
 }
 
 function Bullets({ items }: { items: string[] }) {
@@ -203,7 +182,7 @@ export function ActivityDetailsScreen({
           imageStyle={{ width, height: HP(220) }}
         />
         <View style={styles.cards}>
-          <Card>
+          <DetailsCard>
             <AppTextComponent
               font="bold"
               size={WP(18)}
@@ -223,13 +202,13 @@ export function ActivityDetailsScreen({
               icon={UsersIcon}
               text={`${data?.no_adults ?? ''} Adults, ${data?.no_child ?? ''} Childs`}
             />
-          </Card>
+          </DetailsCard>
           {highlights.length > 0 ? (
-            <Card title="Highlights">
+            <DetailsCard title="Highlights">
               <Bullets items={highlights} />
-            </Card>
+            </DetailsCard>
           ) : null}
-          <Card title="Inclusion">
+          <DetailsCard title="Inclusion">
             <Image
               source={{ uri: ACTIVITY_PLACEHOLDER_PHOTO_URL }}
               style={styles.inclusionPhoto}
@@ -239,12 +218,12 @@ export function ActivityDetailsScreen({
               {activity?.name ?? ''}
             </AppTextComponent>
             <Bullets items={inclusions} />
-          </Card>
-          <Card title="Transfer">
+          </DetailsCard>
+          <DetailsCard title="Transfer">
             <AppTextComponent size={WP(13)} color={AppColors.title}>
               Sharing transfer
             </AppTextComponent>
-          </Card>
+          </DetailsCard>
           {tours.length > 0 ? (
             <TourTypeList
               tours={tours}
@@ -264,14 +243,7 @@ export function ActivityDetailsScreen({
           ) : null}
         </View>
       </ScrollView>
-      <IconButton
-        style={styles.close}
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Close"
-        icon={CloseIcon}
-        iconStyle={styles.closeIcon}
-      />
+      <DetailsCloseButton onPress={() => navigation.goBack()} />
       {showsFareBar ? (
         <PackageFareDetails
           data={fareDetailsData}

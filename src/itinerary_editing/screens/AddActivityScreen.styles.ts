@@ -12,17 +12,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: WP(16),
     backgroundColor: AppColors.white,
   },
-  searchInput: {
-    flex: 1,
-    height: HP(40),
-    fontSize: WP(14),
-    color: AppColors.blackText,
-  },
   headerIcons: { flexDirection: 'row', alignItems: 'center', gap: WP(16) },
-  icon: { width: WP(20), height: WP(20), tintColor: AppColors.title },
   count: { marginHorizontal: WP(16), marginTop: HP(12), marginBottom: HP(10) },
   empty: { alignItems: 'center', paddingTop: HP(80), gap: HP(16) },
   footer: { height: HP(160) },
 });
-
-export const HEADER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

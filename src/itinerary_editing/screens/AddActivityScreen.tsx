@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, TextInput, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
 import {
@@ -19,12 +19,8 @@ import { PackageFareDetails, type PackageIdValue } from '../../packages';
 import {
   AppButton,
   AppTextComponent,
-  ArrowIcon,
   ChildScreenHeaderSecondary,
-  FilterIcon,
-  IconButton,
   Loader,
-  SearchIcon2,
 } from '../../ui';
 import {
   convertActivityData,
@@ -40,13 +36,15 @@ import type {
   TransferMode,
 } from '../activities/activityTypes';
 import { activityOptionsRequest, addActivityRequest } from '../api';
-import { AddActivityCard } from '../components/AddActivityCard';
 import {
   ActivityFilterModal,
   type ActivityFilterModalHandle,
-} from '../components/ActivityFilterModal';
+  AddActivityCard,
+  HeaderSearchField,
+  SearchFilterButtons,
+} from '../components';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
-import { HEADER_HIT_SLOP, styles } from './AddActivityScreen.styles';
+import { styles } from './AddActivityScreen.styles';
 
 const NO_OPTIONS: PackageActivityOption[] = [];
 
@@ -237,25 +235,17 @@ export function AddActivityScreen({
     <View style={styles.screen} testID="add-activity-screen">
       {searchOpen ? (
         <View style={styles.searchBar}>
-          <IconButton
-            onPress={() => {
+          <HeaderSearchField
+            onClose={() => {
               setSearchText('');
               setSearchOpen(false);
             }}
-            hitSlop={HEADER_HIT_SLOP}
-            accessibilityLabel="Close search"
-            icon={ArrowIcon}
-            iconStyle={styles.icon}
-          />
-          <TextInput
             autoFocus
             value={searchText}
             onChangeText={setSearchText}
             maxLength={20}
             autoCapitalize="none"
             placeholder="Search by activity name"
-            placeholderTextColor={AppColors.inputText}
-            style={styles.searchInput}
             accessibilityLabel="Search activities"
           />
         </View>
@@ -265,22 +255,13 @@ export function AddActivityScreen({
           subtitle={subtitle}
           rightChildren={
             <View style={styles.headerIcons}>
-              <IconButton
-                onPress={() => setSearchOpen(true)}
-                hitSlop={HEADER_HIT_SLOP}
-                accessibilityLabel="Search activities by name"
-                icon={SearchIcon2}
-                iconStyle={styles.icon}
+              <SearchFilterButtons
+                searchLabel="Search activities by name"
+                filterLabel="Filter activities"
+                onSearch={() => setSearchOpen(true)}
+                onFilter={toggleSheet}
+                showFilter={filterData !== null}
               />
-              {filterData ? (
-                <IconButton
-                  onPress={toggleSheet}
-                  hitSlop={HEADER_HIT_SLOP}
-                  accessibilityLabel="Filter activities"
-                  icon={FilterIcon}
-                  iconStyle={styles.icon}
-                />
-              ) : null}
             </View>
           }
         />

@@ -18,13 +18,6 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   titles: { flex: 1 },
-  icon: { width: WP(20), height: WP(20), tintColor: AppColors.title },
-  searchInput: {
-    flex: 1,
-    height: HP(40),
-    fontSize: WP(14),
-    color: AppColors.blackText,
-  },
   count: { marginHorizontal: WP(16), marginBottom: HP(10) },
   empty: {
     alignItems: 'center',
@@ -32,5 +25,3 @@ export const styles = StyleSheet.create({
     paddingHorizontal: WP(24),
   },
 });
-
-export const HEADER_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

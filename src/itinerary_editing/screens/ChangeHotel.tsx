@@ -14,20 +14,17 @@ import type {
 } from '../../core/navigation';
 import { AppColors } from '../../core/theme';
 import { PackageFareDetails } from '../../packages';
-import {
-  AppTextComponent,
-  ArrowIcon,
-  FilterIcon,
-  IconButton,
-  Loader,
-  SearchIcon2,
-} from '../../ui';
+import { AppTextComponent, ArrowIcon, Loader } from '../../ui';
 import { hotelListRequest, hotelUpdateRequest } from '../api';
-import { HotelChangeCard } from '../components/HotelChangeCard';
 import {
+  HEADER_HIT_SLOP,
+  HeaderIconButton,
+  HeaderSearchField,
+  HotelChangeCard,
   HotelFilterModal,
   type HotelFilterModalHandle,
-} from '../components/HotelFilterModal';
+  SearchFilterButtons,
+} from '../components';
 import calculateStayDuration from '../hotels/calculateStayDuration';
 import type { SelectedHotelRoom } from '../hotels/hotelCandidate';
 import {
@@ -42,7 +39,7 @@ import type {
   HotelListResponse,
   HotelOption,
 } from '../types';
-import { HEADER_HIT_SLOP, styles } from './ChangeHotel.styles';
+import { styles } from './ChangeHotel.styles';
 
 const NO_HOTELS: HotelOption[] = [];
 const SEARCH_FOCUS_DELAY_MS = 100;
@@ -248,20 +245,12 @@ export function ChangeHotel({
       />
       {searchOpen ? (
         <View style={styles.header}>
-          <IconButton
-            onPress={closeSearch}
-            hitSlop={HEADER_HIT_SLOP}
-            accessibilityLabel="Close search"
-            icon={ArrowIcon}
-            iconStyle={styles.icon}
-          />
-          <TextInput
-            ref={searchInput}
+          <HeaderSearchField
+            onClose={closeSearch}
+            inputRef={searchInput}
             value={searchText}
             onChangeText={setSearchText}
             placeholder="Where do you want to go?"
-            placeholderTextColor={AppColors.inputText}
-            style={styles.searchInput}
             accessibilityLabel="Search hotels"
           />
           {searchText !== '' ? (
@@ -279,12 +268,10 @@ export function ChangeHotel({
         </View>
       ) : (
         <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
-          <IconButton
+          <HeaderIconButton
             onPress={() => navigation.goBack()}
-            hitSlop={HEADER_HIT_SLOP}
             accessibilityLabel="Back"
             icon={ArrowIcon}
-            iconStyle={styles.icon}
           />
           <View style={styles.titles}>
             <AppTextComponent
@@ -298,22 +285,13 @@ export function ChangeHotel({
               {subtitle}
             </AppTextComponent>
           </View>
-          <IconButton
-            onPress={() => setSearchOpen(true)}
-            hitSlop={HEADER_HIT_SLOP}
-            accessibilityLabel="Search hotels by name"
-            icon={SearchIcon2}
-            iconStyle={styles.icon}
+          <SearchFilterButtons
+            searchLabel="Search hotels by name"
+            filterLabel="Filter hotels"
+            onSearch={() => setSearchOpen(true)}
+            onFilter={toggleSheet}
+            showFilter={filterData !== null}
           />
-          {filterData ? (
-            <IconButton
-              onPress={toggleSheet}
-              hitSlop={HEADER_HIT_SLOP}
-              accessibilityLabel="Filter hotels"
-              icon={FilterIcon}
-              iconStyle={styles.icon}
-            />
-          ) : null}
         </Animated.View>
       )}
       {shown.length === 0 && empty === null ? (

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { HP, WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { CARD_SHADOW } from '../../packages';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
@@ -13,14 +12,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: WP(16),
     gap: HP(14),
   },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    paddingHorizontal: WP(16),
-    paddingVertical: HP(16),
-    gap: HP(8),
-    ...CARD_SHADOW,
-  },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   nameColumn: { flex: 1, gap: HP(6) },
   priceColumn: { alignItems: 'flex-end' },
@@ -29,18 +20,4 @@ export const styles = StyleSheet.create({
   amenities: { flexDirection: 'row', flexWrap: 'wrap', gap: WP(12) },
   amenity: { flexDirection: 'row', alignItems: 'center', gap: WP(4) },
   tick: { width: WP(24), height: WP(24) },
-  close: {
-    position: 'absolute',
-    top: HP(44),
-    right: WP(16),
-    width: WP(32),
-    height: WP(32),
-    borderRadius: WP(16),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: WP(14), height: WP(14) },
 });
-
-export const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -11,16 +11,18 @@ import { AppColors } from '../../core/theme';
 import { PackageFareDetails } from '../../packages';
 import {
   AppTextComponent,
-  CloseIcon,
-  IconButton,
   ImageCarousel,
   Loader,
   RatingDisplay,
   TickIcon,
 } from '../../ui';
 import { grnRoomInfoRequest, hotelUpdateRequest } from '../api';
-import { ReadMore } from '../components/ReadMore';
-import { RoomTypeOption } from '../components/RoomTypeOption';
+import {
+  DetailsCard,
+  DetailsCloseButton,
+  ReadMore,
+  RoomTypeOption,
+} from '../components';
 import calculateStayDuration from '../hotels/calculateStayDuration';
 import {
   convertGrnData,
@@ -38,29 +40,10 @@ import {
 } from '../hotels/hotelText';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
 import type { GrnRoomInfoResponse, HotelRoomOption } from '../types';
-import { CLOSE_HIT_SLOP, styles } from './HotelsDetailsScreen.styles';
+import { styles } from './HotelsDetailsScreen.styles';
 
 function roomIdOf(option: HotelRoomOption | undefined) {
   return option?.rooms?.[0]?.room_id;
-}
-
-function Card({
-  title,
-  children,
-}: {
-  title?: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.card}>
-      {title ? (
-        <AppTextComponent font="bold" size={WP(16)} color={AppColors.blackText}>
-          {title}
-        </AppTextComponent>
-      ) : null}
-      {children}
-    </View>
-  );
 }
 
 /**
@@ -170,7 +153,7 @@ export function HotelsDetailsScreen({
           imageStyle={{ width, height: HP(198) }}
         />
         <View style={styles.cards}>
-          <Card>
+          <DetailsCard>
             <View style={styles.nameRow}>
               <View style={styles.nameColumn}>
                 <AppTextComponent
@@ -210,8 +193,8 @@ export function HotelsDetailsScreen({
                 </View>
               ) : null}
             </View>
-          </Card>
-          <Card title="Your trip">
+          </DetailsCard>
+          <DetailsCard title="Your trip">
             <View style={styles.tripRow}>
               <View>
                 <AppTextComponent
@@ -238,9 +221,9 @@ export function HotelsDetailsScreen({
                 </AppTextComponent>
               </View>
             </View>
-          </Card>
+          </DetailsCard>
           {amenities.length > 0 ? (
-            <Card title="Top amenities">
+            <DetailsCard title="Top amenities">
               <View style={styles.amenities}>
                 {amenities.map(amenity => (
                   <View key={amenity} style={styles.amenity}>
@@ -258,15 +241,15 @@ export function HotelsDetailsScreen({
                   </View>
                 ))}
               </View>
-            </Card>
+            </DetailsCard>
           ) : null}
           {overview !== '' ? (
-            <Card title="Overview">
+            <DetailsCard title="Overview">
               <ReadMore text={overview} />
-            </Card>
+            </DetailsCard>
           ) : null}
           {rooms.length > 0 ? (
-            <Card title="ROOM TYPE">
+            <DetailsCard title="ROOM TYPE">
               {rooms.map((option, index) => (
                 <RoomTypeOption
                   key={`${String(roomIdOf(option) ?? '')}-${index}`}
@@ -279,18 +262,11 @@ export function HotelsDetailsScreen({
                   onSelect={() => setChosen(option)}
                 />
               ))}
-            </Card>
+            </DetailsCard>
           ) : null}
         </View>
       </ScrollView>
-      <IconButton
-        style={styles.close}
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Close"
-        icon={CloseIcon}
-        iconStyle={styles.closeIcon}
-      />
+      <DetailsCloseButton onPress={() => navigation.goBack()} />
       {showsFareBar ? (
         <PackageFareDetails
           data={fareDetailsData}
