@@ -10,12 +10,16 @@ export { DetailsCard } from './DetailsCard';
 export type { DetailsCardProps } from './DetailsCard';
 export { DetailsCloseButton } from './DetailsCloseButton';
 export type { DetailsCloseButtonProps } from './DetailsCloseButton';
+export { DetailsFrame } from './DetailsFrame';
+export type { DetailsFrameProps } from './DetailsFrame';
 export { EditFlightCard } from './EditFlightCard';
 export type { EditFlightCardProps } from './EditFlightCard';
 export { EditFlightCardSingleFlight } from './EditFlightCardSingleFlight';
 export type { EditFlightCardSingleFlightProps } from './EditFlightCardSingleFlight';
 export { EditFlightListItem } from './EditFlightListItem';
 export type { EditFlightListItemProps } from './EditFlightListItem';
+export { EmptyListMessage } from './EmptyListMessage';
+export type { EmptyListMessageProps } from './EmptyListMessage';
 export { FilterCheckboxes } from './FilterCheckboxes';
 export type {
   FilterCheckboxOption,

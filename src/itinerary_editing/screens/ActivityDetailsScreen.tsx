@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HP, WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
@@ -19,7 +13,6 @@ import {
   AppTextComponent,
   CalendarIcon,
   ClockIcon,
-  ImageCarousel,
   Loader,
   RatingDisplay,
   UsersIcon,
@@ -34,7 +27,7 @@ import type {
   TransferMode,
 } from '../activities/activityTypes';
 import { addActivityRequest } from '../api';
-import { DetailsCard, DetailsCloseButton, TourTypeList } from '../components';
+import { DetailsCard, DetailsFrame, TourTypeList } from '../components';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
 import { ACTIVITY_PLACEHOLDER_PHOTO_URL } from '../settings';
 import { styles } from './ActivityDetailsScreen.styles';
@@ -83,7 +76,6 @@ export function ActivityDetailsScreen({
   route,
 }: MainStackScreenProps<typeof NAVIGATION_ACTIVITY_DETAILS>) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const { data, dataBasedOnParentId, packageId, day, fareDetailsData } =
     route.params ?? {};
   const tours = useMemo(
@@ -171,95 +163,88 @@ export function ActivityDetailsScreen({
   const showsFareBar = fareDetailsData !== undefined;
 
   return (
-    <View style={styles.screen} testID="activity-details-screen">
-      <ScrollView
-        contentContainerStyle={
-          showsFareBar ? styles.contentWithBar : styles.content
-        }
-      >
-        <ImageCarousel
-          images={imagesOf(activity?.image)}
-          imageStyle={{ width, height: HP(220) }}
+    <DetailsFrame
+      testID="activity-details-screen"
+      images={imagesOf(activity?.image)}
+      photoHeight={HP(220)}
+      contentStyle={showsFareBar ? styles.contentWithBar : styles.content}
+      onClose={() => navigation.goBack()}
+      overlay={
+        <>
+          {showsFareBar ? (
+            <PackageFareDetails
+              data={fareDetailsData}
+              priceChangeBy={
+                (chosenId !== undefined ? prices[chosenId] : undefined) ?? 0
+              }
+              buttonTitle="Add Activity"
+              onBookNowPress={submit}
+              buttonLoading={add.loading}
+              buttonDisabled={chosenId === undefined}
+            />
+          ) : null}
+          <Loader
+            visible={add.loading}
+            text="Updating Activity, It may take a while..."
+          />
+        </>
+      }
+    >
+      <DetailsCard>
+        <AppTextComponent font="bold" size={WP(18)} color={AppColors.blackText}>
+          {activity?.name ?? ''}
+        </AppTextComponent>
+        <RatingDisplay rating={4} showLabel={false} />
+        <IconRow
+          icon={CalendarIcon}
+          text={activityDateText(data?.start_date, data?.day)}
         />
-        <View style={styles.cards}>
-          <DetailsCard>
-            <AppTextComponent
-              font="bold"
-              size={WP(18)}
-              color={AppColors.blackText}
-            >
-              {activity?.name ?? ''}
-            </AppTextComponent>
-            <RatingDisplay rating={4} showLabel={false} />
-            <IconRow
-              icon={CalendarIcon}
-              text={activityDateText(data?.start_date, data?.day)}
-            />
-            {activity?.duration ? (
-              <IconRow icon={ClockIcon} text={`(${activity.duration} Hr)`} />
-            ) : null}
-            <IconRow
-              icon={UsersIcon}
-              text={`${data?.no_adults ?? ''} Adults, ${data?.no_child ?? ''} Childs`}
-            />
-          </DetailsCard>
-          {highlights.length > 0 ? (
-            <DetailsCard title="Highlights">
-              <Bullets items={highlights} />
-            </DetailsCard>
-          ) : null}
-          <DetailsCard title="Inclusion">
-            <Image
-              source={{ uri: ACTIVITY_PLACEHOLDER_PHOTO_URL }}
-              style={styles.inclusionPhoto}
-              resizeMode="cover"
-            />
-            <AppTextComponent size={WP(14)} color={AppColors.blackText}>
-              {activity?.name ?? ''}
-            </AppTextComponent>
-            <Bullets items={inclusions} />
-          </DetailsCard>
-          <DetailsCard title="Transfer">
-            <AppTextComponent size={WP(13)} color={AppColors.title}>
-              Sharing transfer
-            </AppTextComponent>
-          </DetailsCard>
-          {tours.length > 0 ? (
-            <TourTypeList
-              tours={tours}
-              selectedTourId={chosenId}
-              adultCounts={adultCounts}
-              childrenCounts={childrenCounts}
-              transferType={modes}
-              maxAdults={maxAdults}
-              maxChildren={maxChildren}
-              packageId={packageId}
-              onAdultCountChange={onAdultCountChange}
-              onChildrenCountChange={onChildrenCountChange}
-              onSelectActivity={onSelectActivity}
-              onPressTransferType={onPressTransferType}
-              onPriceChange={onPriceChange}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      <DetailsCloseButton onPress={() => navigation.goBack()} />
-      {showsFareBar ? (
-        <PackageFareDetails
-          data={fareDetailsData}
-          priceChangeBy={
-            (chosenId !== undefined ? prices[chosenId] : undefined) ?? 0
-          }
-          buttonTitle="Add Activity"
-          onBookNowPress={submit}
-          buttonLoading={add.loading}
-          buttonDisabled={chosenId === undefined}
+        {activity?.duration ? (
+          <IconRow icon={ClockIcon} text={`(${activity.duration} Hr)`} />
+        ) : null}
+        <IconRow
+          icon={UsersIcon}
+          text={`${data?.no_adults ?? ''} Adults, ${data?.no_child ?? ''} Childs`}
+        />
+      </DetailsCard>
+      {highlights.length > 0 ? (
+        <DetailsCard title="Highlights">
+          <Bullets items={highlights} />
+        </DetailsCard>
+      ) : null}
+      <DetailsCard title="Inclusion">
+        <Image
+          source={{ uri: ACTIVITY_PLACEHOLDER_PHOTO_URL }}
+          style={styles.inclusionPhoto}
+          resizeMode="cover"
+        />
+        <AppTextComponent size={WP(14)} color={AppColors.blackText}>
+          {activity?.name ?? ''}
+        </AppTextComponent>
+        <Bullets items={inclusions} />
+      </DetailsCard>
+      <DetailsCard title="Transfer">
+        <AppTextComponent size={WP(13)} color={AppColors.title}>
+          Sharing transfer
+        </AppTextComponent>
+      </DetailsCard>
+      {tours.length > 0 ? (
+        <TourTypeList
+          tours={tours}
+          selectedTourId={chosenId}
+          adultCounts={adultCounts}
+          childrenCounts={childrenCounts}
+          transferType={modes}
+          maxAdults={maxAdults}
+          maxChildren={maxChildren}
+          packageId={packageId}
+          onAdultCountChange={onAdultCountChange}
+          onChildrenCountChange={onChildrenCountChange}
+          onSelectActivity={onSelectActivity}
+          onPressTransferType={onPressTransferType}
+          onPriceChange={onPriceChange}
         />
       ) : null}
-      <Loader
-        visible={add.loading}
-        text="Updating Activity, It may take a while..."
-      />
-    </View>
+    </DetailsFrame>
   );
 }

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
@@ -16,12 +10,7 @@ import {
 import { AppColors } from '../../core/theme';
 import { concatenateWithDelimiter } from '../../core/utils';
 import { PackageFareDetails, type PackageIdValue } from '../../packages';
-import {
-  AppButton,
-  AppTextComponent,
-  ChildScreenHeaderSecondary,
-  Loader,
-} from '../../ui';
+import { AppTextComponent, ChildScreenHeaderSecondary, Loader } from '../../ui';
 import {
   convertActivityData,
   extractMinMaxAndTags,
@@ -40,9 +29,11 @@ import {
   ActivityFilterModal,
   type ActivityFilterModalHandle,
   AddActivityCard,
+  EmptyListMessage,
   HeaderSearchField,
   SearchFilterButtons,
 } from '../components';
+import { useAppliedFilters } from '../hooks/useAppliedFilters';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
 import { styles } from './AddActivityScreen.styles';
 
@@ -116,7 +107,10 @@ export function AddActivityScreen({
     [answer, dayList],
   );
 
-  const [filters, setFilters] = useState<ActivityFilterSelection | null>(null);
+  const { filters, sheet, toggleSheet, applyFilters } = useAppliedFilters<
+    ActivityFilterSelection,
+    ActivityFilterModalHandle
+  >();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const shown = useMemo(
@@ -169,16 +163,6 @@ export function AddActivityScreen({
       packageId,
       shown,
     ],
-  );
-
-  const sheet = useRef<ActivityFilterModalHandle>(null);
-  const toggleSheet = useCallback(() => sheet.current?.toggleVisible(), []);
-  const applyFilters = useCallback(
-    (next: ActivityFilterSelection | null) => {
-      setFilters(next);
-      toggleSheet();
-    },
-    [toggleSheet],
   );
 
   const report = useItineraryUpdateReport();
@@ -286,22 +270,12 @@ export function AddActivityScreen({
         }
         ListEmptyComponent={
           waiting ? null : (
-            <View style={styles.empty}>
-              <AppTextComponent size={WP(16)} color={AppColors.title}>
-                No Activities found!.
-              </AppTextComponent>
-              {options.error && !options.loading ? (
-                <AppButton
-                  title="Try Again"
-                  onPress={loadOptions}
-                  backgroundColor={AppColors.skyBlue}
-                  textColor={AppColors.white}
-                  textSize={WP(14)}
-                  shouldFlex={false}
-                  paddingHorizontal={WP(24)}
-                />
-              ) : null}
-            </View>
+            <EmptyListMessage
+              message="No Activities found!."
+              showRetry={Boolean(options.error) && !options.loading}
+              onRetry={loadOptions}
+              style={styles.empty}
+            />
           )
         }
         ListFooterComponent={<View style={styles.footer} />}

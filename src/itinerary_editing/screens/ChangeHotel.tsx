@@ -33,6 +33,7 @@ import {
   extractHotelResultsForDay,
 } from '../hotels/hotelFilters';
 import { formatStayDates } from '../hotels/hotelText';
+import { useAppliedFilters } from '../hooks/useAppliedFilters';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
 import type {
   HotelFilterSelection,
@@ -86,7 +87,10 @@ export function ChangeHotel({
     [allHotels, list.data],
   );
 
-  const [filters, setFilters] = useState<HotelFilterSelection | null>(null);
+  const { filters, sheet, toggleSheet, applyFilters } = useAppliedFilters<
+    HotelFilterSelection,
+    HotelFilterModalHandle
+  >();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [activeHotel, setActiveHotel] = useState<HotelOption | null>(null);
@@ -115,16 +119,6 @@ export function ChangeHotel({
     setSearchText('');
     setSearchOpen(false);
   }, []);
-
-  const sheet = useRef<HotelFilterModalHandle>(null);
-  const toggleSheet = useCallback(() => sheet.current?.toggleVisible(), []);
-  const applyFilters = useCallback(
-    (next: HotelFilterSelection | null) => {
-      setFilters(next);
-      toggleSheet();
-    },
-    [toggleSheet],
-  );
 
   const report = useItineraryUpdateReport();
   const update = useApiCall<unknown>(answer => report(answer, packageId, 1));

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
@@ -17,7 +11,6 @@ import { AppColors } from '../../core/theme';
 import { concatenateWithDelimiter } from '../../core/utils';
 import { PackageFareDetails } from '../../packages';
 import {
-  AppButton,
   AppTextComponent,
   ChildScreenHeaderSecondary,
   FilterIcon,
@@ -25,11 +18,12 @@ import {
   Loader,
 } from '../../ui';
 import { flightOptionsRequest, flightUpdateRequest } from '../api';
-import { EditFlightListItem } from '../components/EditFlightListItem';
 import {
+  EditFlightListItem,
+  EmptyListMessage,
   FlightFilterModal,
   type FlightFilterModalHandle,
-} from '../components/FlightFilterModal';
+} from '../components';
 import {
   extractFlightInfo,
   filterFlights,
@@ -37,6 +31,7 @@ import {
   transformFlightData,
 } from '../flights/flightOptions';
 import { priceDifference } from '../flights/flightText';
+import { useAppliedFilters } from '../hooks/useAppliedFilters';
 import { useItineraryUpdateReport } from '../hooks/useItineraryUpdateReport';
 import type {
   FlightFilterSelection,
@@ -129,7 +124,10 @@ export function EditFlightScreen({
     [answer, dayList],
   );
 
-  const [filters, setFilters] = useState<FlightFilterSelection | null>(null);
+  const { filters, sheet, toggleSheet, applyFilters } = useAppliedFilters<
+    FlightFilterSelection,
+    FlightFilterModalHandle
+  >();
   const [selection, setSelection] = useState<Record<number, number>>({});
   const selectedIndex = dayNo === undefined ? undefined : selection[dayNo];
 
@@ -141,16 +139,6 @@ export function EditFlightScreen({
     const selected = shown.find(option => option.ResultIndex === selectedIndex);
     return priceDifference(selected?.Price?.OfferedFare, currentPrice);
   }, [currentPrice, selectedIndex, shown]);
-
-  const sheet = useRef<FlightFilterModalHandle>(null);
-  const toggleSheet = useCallback(() => sheet.current?.toggleVisible(), []);
-  const applyFilters = useCallback(
-    (next: FlightFilterSelection | null) => {
-      setFilters(next);
-      toggleSheet();
-    },
-    [toggleSheet],
-  );
 
   const select = useCallback(
     (option: FlightOption) => {
@@ -251,22 +239,12 @@ export function EditFlightScreen({
       ) : waitingForOptions ? (
         <Loader visible text="Getting Flights data..." />
       ) : (
-        <View style={styles.empty}>
-          <AppTextComponent size={WP(16)} color={AppColors.title}>
-            No flights found!.
-          </AppTextComponent>
-          {options.error ? (
-            <AppButton
-              title="Try Again"
-              onPress={loadOptions}
-              backgroundColor={AppColors.skyBlue}
-              textColor={AppColors.white}
-              textSize={WP(14)}
-              shouldFlex={false}
-              paddingHorizontal={WP(24)}
-            />
-          ) : null}
-        </View>
+        <EmptyListMessage
+          message="No flights found!."
+          showRetry={Boolean(options.error)}
+          onRetry={loadOptions}
+          style={styles.empty}
+        />
       )}
       {shown.length > 0 ? (
         <PackageFareDetails

@@ -3,15 +3,9 @@ import { HP, WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
   loading: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: HP(20) },
   contentWithBar: { paddingBottom: '30%' },
-  cards: {
-    marginTop: -HP(18),
-    paddingHorizontal: WP(16),
-    gap: HP(14),
-  },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   nameColumn: { flex: 1, gap: HP(6) },
   priceColumn: { alignItems: 'flex-end' },

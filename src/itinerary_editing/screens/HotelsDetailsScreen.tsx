@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HP, WP } from '../../core/constants';
 import { useApiCall } from '../../core/api';
@@ -9,17 +9,11 @@ import type {
 } from '../../core/navigation';
 import { AppColors } from '../../core/theme';
 import { PackageFareDetails } from '../../packages';
-import {
-  AppTextComponent,
-  ImageCarousel,
-  Loader,
-  RatingDisplay,
-  TickIcon,
-} from '../../ui';
+import { AppTextComponent, Loader, RatingDisplay, TickIcon } from '../../ui';
 import { grnRoomInfoRequest, hotelUpdateRequest } from '../api';
 import {
   DetailsCard,
-  DetailsCloseButton,
+  DetailsFrame,
   ReadMore,
   RoomTypeOption,
 } from '../components';
@@ -54,7 +48,6 @@ export function HotelsDetailsScreen({
   route,
 }: MainStackScreenProps<typeof NAVIGATION_HOTEL_DETAILS>) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const { data, type, fareDetailsData } = route.params ?? {};
   const general = type === 'general';
   const isGrn = !general && data?.api_type === GRN_SUPPLIER;
@@ -142,139 +135,132 @@ export function HotelsDetailsScreen({
   const showsFareBar = !general && fareDetailsData !== undefined;
 
   return (
-    <View style={styles.screen} testID="hotel-details-screen">
-      <ScrollView
-        contentContainerStyle={
-          showsFareBar ? styles.contentWithBar : styles.content
-        }
-      >
-        <ImageCarousel
-          images={shownImages(shown.images)}
-          imageStyle={{ width, height: HP(198) }}
-        />
-        <View style={styles.cards}>
-          <DetailsCard>
-            <View style={styles.nameRow}>
-              <View style={styles.nameColumn}>
-                <AppTextComponent
-                  font="bold"
-                  size={WP(18)}
-                  color={AppColors.blackText}
-                >
-                  {name}
-                </AppTextComponent>
-                <RatingDisplay
-                  rating={shown.star_rating ?? undefined}
-                  showLabel={false}
-                />
-                <AppTextComponent size={WP(12)} color={AppColors.title}>
-                  {shown.location ?? ''}
-                </AppTextComponent>
-                <AppTextComponent
-                  font="bold"
-                  size={WP(14)}
-                  color={AppColors.skyBlue}
-                >
-                  Show maps
-                </AppTextComponent>
-              </View>
-              {chosenDifference !== undefined ? (
-                <View style={styles.priceColumn}>
-                  <AppTextComponent
-                    font="bold"
-                    size={WP(16)}
-                    color={AppColors.blackText}
-                  >
-                    {`₹ ${chosenDifference}`}
-                  </AppTextComponent>
-                  <AppTextComponent size={WP(12)} color={AppColors.title}>
-                    Tax incl.
-                  </AppTextComponent>
-                </View>
-              ) : null}
-            </View>
-          </DetailsCard>
-          <DetailsCard title="Your trip">
-            <View style={styles.tripRow}>
-              <View>
-                <AppTextComponent
-                  font="bold"
-                  size={WP(14)}
-                  color={AppColors.blackText}
-                >
-                  {formatStayDates(shown.check_in_date, shown.checkout_date)}
-                </AppTextComponent>
-                <AppTextComponent size={WP(12)} color={AppColors.title}>
-                  Dates
-                </AppTextComponent>
-              </View>
-              <View style={styles.guests}>
-                <AppTextComponent
-                  font="bold"
-                  size={WP(14)}
-                  color={AppColors.blackText}
-                >
-                  {`${adults ?? ''} adults, ${children} infants`}
-                </AppTextComponent>
-                <AppTextComponent size={WP(12)} color={AppColors.title}>
-                  Guests
-                </AppTextComponent>
-              </View>
-            </View>
-          </DetailsCard>
-          {amenities.length > 0 ? (
-            <DetailsCard title="Top amenities">
-              <View style={styles.amenities}>
-                {amenities.map(amenity => (
-                  <View key={amenity} style={styles.amenity}>
-                    <Image
-                      source={TickIcon}
-                      style={styles.tick}
-                      resizeMode="contain"
-                    />
-                    <AppTextComponent
-                      size={WP(12)}
-                      color={AppColors.greyLightText}
-                    >
-                      {amenity}
-                    </AppTextComponent>
-                  </View>
-                ))}
-              </View>
-            </DetailsCard>
+    <DetailsFrame
+      testID="hotel-details-screen"
+      images={shownImages(shown.images)}
+      photoHeight={HP(198)}
+      contentStyle={showsFareBar ? styles.contentWithBar : styles.content}
+      onClose={() => navigation.goBack()}
+      overlay={
+        <>
+          {showsFareBar ? (
+            <PackageFareDetails
+              data={fareDetailsData}
+              buttonTitle="Update hotel"
+              onBookNowPress={submit}
+              buttonLoading={update.loading}
+            />
           ) : null}
-          {overview !== '' ? (
-            <DetailsCard title="Overview">
-              <ReadMore text={overview} />
-            </DetailsCard>
-          ) : null}
-          {rooms.length > 0 ? (
-            <DetailsCard title="ROOM TYPE">
-              {rooms.map((option, index) => (
-                <RoomTypeOption
-                  key={`${String(roomIdOf(option) ?? '')}-${index}`}
-                  roomType={option?.rooms?.[0]?.room_type}
-                  price={differenceOf(option)}
-                  isSelected={
-                    chosen !== undefined &&
-                    roomIdOf(option) === roomIdOf(chosen)
-                  }
-                  onSelect={() => setChosen(option)}
-                />
-              ))}
-            </DetailsCard>
+        </>
+      }
+    >
+      <DetailsCard>
+        <View style={styles.nameRow}>
+          <View style={styles.nameColumn}>
+            <AppTextComponent
+              font="bold"
+              size={WP(18)}
+              color={AppColors.blackText}
+            >
+              {name}
+            </AppTextComponent>
+            <RatingDisplay
+              rating={shown.star_rating ?? undefined}
+              showLabel={false}
+            />
+            <AppTextComponent size={WP(12)} color={AppColors.title}>
+              {shown.location ?? ''}
+            </AppTextComponent>
+            <AppTextComponent
+              font="bold"
+              size={WP(14)}
+              color={AppColors.skyBlue}
+            >
+              Show maps
+            </AppTextComponent>
+          </View>
+          {chosenDifference !== undefined ? (
+            <View style={styles.priceColumn}>
+              <AppTextComponent
+                font="bold"
+                size={WP(16)}
+                color={AppColors.blackText}
+              >
+                {`₹ ${chosenDifference}`}
+              </AppTextComponent>
+              <AppTextComponent size={WP(12)} color={AppColors.title}>
+                Tax incl.
+              </AppTextComponent>
+            </View>
           ) : null}
         </View>
-      </ScrollView>
-      <DetailsCloseButton onPress={() => navigation.goBack()} />
-      {showsFareBar ? (
-        <PackageFareDetails
-          data={fareDetailsData}
-          buttonTitle="Update hotel"
-          onBookNowPress={submit}
-          buttonLoading={update.loading}
-        />
+      </DetailsCard>
+      <DetailsCard title="Your trip">
+        <View style={styles.tripRow}>
+          <View>
+            <AppTextComponent
+              font="bold"
+              size={WP(14)}
+              color={AppColors.blackText}
+            >
+              {formatStayDates(shown.check_in_date, shown.checkout_date)}
+            </AppTextComponent>
+            <AppTextComponent size={WP(12)} color={AppColors.title}>
+              Dates
+            </AppTextComponent>
+          </View>
+          <View style={styles.guests}>
+            <AppTextComponent
+              font="bold"
+              size={WP(14)}
+              color={AppColors.blackText}
+            >
+              {`${adults ?? ''} adults, ${children} infants`}
+            </AppTextComponent>
+            <AppTextComponent size={WP(12)} color={AppColors.title}>
+              Guests
+            </AppTextComponent>
+          </View>
+        </View>
+      </DetailsCard>
+      {amenities.length > 0 ? (
+        <DetailsCard title="Top amenities">
+          <View style={styles.amenities}>
+            {amenities.map(amenity => (
+              <View key={amenity} style={styles.amenity}>
+                <Image
+                  source={TickIcon}
+                  style={styles.tick}
+                  resizeMode="contain"
+                />
+                <AppTextComponent size={WP(12)} color={AppColors.greyLightText}>
+                  {amenity}
+                </AppTextComponent>
+              </View>
+            ))}
+          </View>
+        </DetailsCard>
       ) : null}
-    </View>
+      {overview !== '' ? (
+        <DetailsCard title="Overview">
+          <ReadMore text={overview} />
+        </DetailsCard>
+      ) : null}
+      {rooms.length > 0 ? (
+        <DetailsCard title="ROOM TYPE">
+          {rooms.map((option, index) => (
+            <RoomTypeOption
+              key={`${String(roomIdOf(option) ?? '')}-${index}`}
+              roomType={option?.rooms?.[0]?.room_type}
+              price={differenceOf(option)}
+              isSelected={
+                chosen !== undefined && roomIdOf(option) === roomIdOf(chosen)
+              }
+              onSelect={() => setChosen(option)}
+            />
+          ))}
+        </DetailsCard>
+      ) : null}
+    </DetailsFrame>
   );
 }
