@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState, type Ref } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HP, WP } from '../../core/constants';
 import {
@@ -14,19 +14,14 @@ import {
   PlainSheetBackground,
 } from '../../core/platform/bottomSheet';
 import { AppColors } from '../../core/theme';
-import {
-  AppButton,
-  AppTextComponent,
-  CloseIcon,
-  TextLikeButton,
-} from '../../ui';
+import { AppButton, TextLikeButton } from '../../ui';
 import {
   FOOTER_SPACE,
   ROWS_BOTTOM_SPACE,
   styles,
 } from './ActivityFilterSheet.styles';
-
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+import { hiddenWhile } from './sheetAccessibility';
+import { SheetTitleRow } from './SheetTitleRow';
 
 export interface ActivityFilterSheetProps<Row> {
   sheetRef: Ref<BottomSheetHandle>;
@@ -43,15 +38,6 @@ export interface ActivityFilterSheetProps<Row> {
   rightButtonTitle?: string;
   testID?: string;
 }
-
-// While closed, the sheet's content lies off screen: screen readers and queries skip it.
-const hiddenWhile = (closed: boolean) => ({
-  accessibilityElementsHidden: closed,
-  importantForAccessibility: closed
-    ? ('no-hide-descendants' as const)
-    : ('auto' as const),
-  'aria-hidden': closed,
-});
 
 const keyOf = (row: unknown, index: number): string => {
   const key = (row as { key?: unknown } | null)?.key;
@@ -103,32 +89,7 @@ function ActivityFilterSheetView<Row>({
   );
 
   const renderHandle = useCallback(
-    () => (
-      <View style={styles.titleRow} {...hiddenWhile(!open)}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={closeSheet}
-        >
-          <Image
-            source={CloseIcon}
-            resizeMode="contain"
-            style={styles.closeIcon}
-          />
-        </TouchableOpacity>
-        <AppTextComponent
-          font="bold"
-          size={WP(18)}
-          color={AppColors.black}
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          {title}
-        </AppTextComponent>
-        <View style={styles.iconSpace} />
-      </View>
-    ),
+    () => <SheetTitleRow title={title} open={open} onClose={closeSheet} />,
     [open, title, closeSheet],
   );
 

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useState, type Ref } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WP } from '../../core/constants';
 import {
@@ -9,8 +8,8 @@ import {
   PLAIN_SHEET_PROPS,
   PlainSheetBackground,
 } from '../../core/platform/bottomSheet';
-import { AppColors } from '../../core/theme';
-import { AppTextComponent, CloseIcon } from '../../ui';
+import { hiddenWhile } from '../components/sheetAccessibility';
+import { SheetTitleRow } from '../components/SheetTitleRow';
 import { styles } from './sections.styles';
 
 export interface ActivityItemDescriptionSheetProps {
@@ -19,8 +18,6 @@ export interface ActivityItemDescriptionSheetProps {
   closeSheet: () => void;
   children?: React.ReactNode;
 }
-
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A sheet of text the page opens over itself, without a backdrop: the page stays visible. */
 function DescriptionSheet({
@@ -31,42 +28,8 @@ function DescriptionSheet({
 }: ActivityItemDescriptionSheetProps) {
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
-  // While closed, the sheet lies off screen: screen readers and queries skip it.
-  const hidden = {
-    accessibilityElementsHidden: !open,
-    importantForAccessibility: open
-      ? ('auto' as const)
-      : ('no-hide-descendants' as const),
-    'aria-hidden': !open,
-  };
   const renderHandle = useCallback(
-    () => (
-      <View style={styles.sheetTitleRow} {...hidden}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={closeSheet}
-        >
-          <Image
-            source={CloseIcon}
-            resizeMode="contain"
-            style={styles.sheetClose}
-          />
-        </TouchableOpacity>
-        <AppTextComponent
-          font="bold"
-          size={WP(18)}
-          color={AppColors.black}
-          style={styles.sheetTitle}
-          accessibilityRole="header"
-        >
-          {title}
-        </AppTextComponent>
-        <View style={styles.sheetClose} />
-      </View>
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => <SheetTitleRow title={title} open={open} onClose={closeSheet} />,
     [open, title, closeSheet],
   );
   return (
@@ -87,7 +50,7 @@ function DescriptionSheet({
           styles.sheetContent,
           { paddingBottom: WP(20) + insets.bottom },
         ]}
-        {...hidden}
+        {...hiddenWhile(!open)}
       >
         {children}
       </BottomSheetScrollView>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { HP, WP } from '../../core/constants';
+import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
 export const styles = StyleSheet.create({
@@ -34,26 +34,6 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-  },
-  sheetTitleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: WP(20),
-    paddingVertical: HP(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.greyBorder,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    backgroundColor: AppColors.white,
-  },
-  sheetClose: {
-    width: WP(25),
-    height: WP(25),
-    tintColor: AppColors.black,
-  },
-  sheetTitle: {
-    flex: 1,
-    textAlign: 'center',
   },
   sheetContent: {
     paddingHorizontal: WP(30),
