@@ -13,7 +13,7 @@ export {
 export { MULTIPART_HEADERS, toFormData } from './multipart';
 export type { FormPart } from './multipart';
 export { isOwnServiceUrl, registerServiceBases } from './serviceOrigins';
-export { URLs, fillPath } from './urls';
+export { URLs, fillPath, isPathSegmentValue } from './urls';
 export type { ApiPathKey, PathPlaceholders } from './urls';
 export type { ApiFailure, ApiMethod, ApiRequestConfig } from './types';
 export { useApiCall } from './useApiCall';

@@ -65,20 +65,32 @@ export type PathPlaceholders<P extends string> =
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
 /**
+ * Whether a value can stand in one path segment: a non-empty text other than "." and ".." (in
+ * any escaped form), or a finite number. Every id that comes from a link, a route or a server is
+ * checked with this before it goes into a path, so a refused id behaves like a missing one.
+ */
+export function isPathSegmentValue(value: unknown): value is string | number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  return typeof value === 'string' && value !== '' && !DOT_SEGMENT.test(value);
+}
+
+/**
  * Fills the `{NAME}` placeholders of a path. Each value is percent-encoded, so an id can never
- * add segments, a query or a fragment to the path; "." and ".." are refused like a missing value.
+ * add segments, a query or a fragment to the path; a value that `isPathSegmentValue` refuses
+ * throws like a missing one.
  */
 export function fillPath<P extends string>(
   path: P,
   values: Record<PathPlaceholders<P>, string | number>,
 ): string {
-  const given = values as Record<string, string | number | null | undefined>;
+  const given = values as Record<string, unknown>;
   return path.replace(/\{([A-Z0-9_]+)\}/g, (_placeholder, name: string) => {
     const value = given[name];
-    const text = value === undefined || value === null ? '' : String(value);
-    if (text === '' || DOT_SEGMENT.test(text)) {
+    if (!isPathSegmentValue(value)) {
       throw new TypeError(`No value for the path placeholder {${name}}`);
     }
-    return encodeURIComponent(text);
+    return encodeURIComponent(String(value));
   });
 }

@@ -16,6 +16,7 @@ import {
   fetchAppleAuthCallback,
   fetchGoogleAuthCallback,
   fillPath,
+  isPathSegmentValue,
   URLs,
   type ApiFailure,
 } from '..';
@@ -171,6 +172,37 @@ describe('the shared client', () => {
       expect(await authorizationSeen('polyfill')).toBe(expected);
     },
   );
+
+  it.each<[unknown, boolean]>([
+    ['abc-1', true],
+    ['...', true],
+    ['st.-lucia', true],
+    [42, true],
+    [0, true],
+    ['', false],
+    ['.', false],
+    ['..', false],
+    ['%2e', false],
+    ['%2E%2e', false],
+    ['.%2e', false],
+    [NaN, false],
+    [Infinity, false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+    [{ id: 1 }, false],
+    [['1'], false],
+  ])('says whether %p can fill a path segment (%p)', (value, usable) => {
+    expect(isPathSegmentValue(value)).toBe(usable);
+    const fill = () => fillPath(URLs.SEO_PAGE, { PACKAGE_ID: value as string });
+    if (usable) {
+      expect(fill()).toBe(
+        `seo-page/${encodeURIComponent(String(value))}/detail/`,
+      );
+    } else {
+      expect(fill).toThrow('{PACKAGE_ID}');
+    }
+  });
 
   it('keeps a path-relative URL inside the base and fills placeholders percent-encoded', async () => {
     const path = fillPath(URLs.PROFILE_UPDATE, { USER_ID: '7/../../x?y=1' });
