@@ -104,6 +104,13 @@ describe('reporting an answer', () => {
     expect(first.body.email).not.toBe(second.body.email);
   });
 
+  it('names a user whose first name is empty "User" too', async () => {
+    const { result } = renderReport({ id: 7, first_name: '' });
+    await act(() => result.current('Spam or Scam'));
+    const [report] = await reports();
+    expect(report.body.name).toBe('User');
+  });
+
   it('says so when the report fails, and keeps the utm', async () => {
     jest
       .spyOn(branch, 'getFirstReferringParams')
