@@ -1,5 +1,6 @@
 // Renders change screens in a stack above a stand-in package page that shows what the package
-// state was told, with the session and package state around them.
+// state was told, with the session and package state around them. A package list lies below the
+// package page, so a screen that closes one screen too many lands there and shows it.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -35,6 +36,11 @@ function PackagePageStandIn() {
   );
 }
 
+/** The screen the package page was opened from. */
+function PackageListStandIn() {
+  return <Text testID="package-list">Packages</Text>;
+}
+
 export const changeNavigation =
   createNavigationContainerRef<MainStackParamList>();
 
@@ -43,10 +49,10 @@ export type ChangeRoute = {
   params?: object;
 };
 
-/** Renders `routes` (oldest first) above the package page stand-in. */
+/** Renders `routes` (oldest first) above the package list and package page stand-ins. */
 export function renderChangeScreens(routes: ChangeRoute[]) {
   const initialState = {
-    routes: [{ name: 'PackageDetails' }, ...routes],
+    routes: [{ name: 'Packages' }, { name: 'PackageDetails' }, ...routes],
   } as InitialState;
   return render(
     <AuthProvider>
@@ -55,6 +61,7 @@ export function renderChangeScreens(routes: ChangeRoute[]) {
           <Stack.Navigator
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
+            <Stack.Screen name="Packages" component={PackageListStandIn} />
             <Stack.Screen
               name="PackageDetails"
               component={PackagePageStandIn}

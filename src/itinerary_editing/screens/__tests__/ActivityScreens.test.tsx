@@ -100,7 +100,7 @@ describe('the add-activity list', () => {
     fireEvent.press(screen.getByText('Add Activity'));
     const page = await screen.findByTestId('package-page');
     expect(JSON.parse(page.props.children)['4321'].updatedTaskId).toBe('');
-    expect(stackNames()).toEqual(['PackageDetails']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
     expect((await adds())[1]).toEqual({
       package_id: 4321,
       day: 2,
@@ -233,7 +233,7 @@ describe('activity details', () => {
 
     fireEvent.press(screen.getByText('Add Activity'));
     const page = await screen.findByTestId('package-page');
-    expect(stackNames()).toEqual(['PackageDetails']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
     expect(JSON.parse(page.props.children)['4321'].updatedTaskId).toBe('');
     expect(await adds()).toEqual([
       {

@@ -134,7 +134,7 @@ describe('the change-flight list', () => {
       path: FLIGHTS,
     });
     expect(post.body).toEqual({ package_id: 4321, day: 1, ResultIndex: 102 });
-    expect(stackNames()).toEqual(['PackageDetails']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
     expect(
       JSON.parse(screen.getByTestId('package-page').props.children),
     ).toEqual({
@@ -198,7 +198,7 @@ describe('the change-flight list', () => {
     );
     fireEvent.press(updateButton());
     await screen.findByText('Retry');
-    expect(stackNames()).toEqual(['PackageDetails', 'EditFlight']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails', 'EditFlight']);
     expect(showToast).not.toHaveBeenCalled();
 
     await fixtureBackend.scenario({ flightChange: 'sync' });
@@ -239,7 +239,7 @@ describe('the change-flight list', () => {
       expect(entry.updatedTaskId).toBe('');
       expect(typeof entry.packageLastUpdated).toBe('number');
     }
-    expect(stackNames()).toEqual(['PackageDetails']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
   });
 
   it('opens an option in the flight details screen in edit mode', async () => {

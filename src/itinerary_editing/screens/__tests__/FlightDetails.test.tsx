@@ -137,7 +137,7 @@ describe('flight details', () => {
     await fixtureBackend.scenario({ flightChange: 'async' });
     fireEvent.press(screen.getByText('Retry'));
     const page = await screen.findByTestId('package-page');
-    expect(stackNames()).toEqual(['PackageDetails']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
     expect(JSON.parse(page.props.children)).toEqual({
       4321: { updatedTaskId: 'flight-task-1', packageLastUpdated: '' },
     });

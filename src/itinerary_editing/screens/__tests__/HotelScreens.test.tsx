@@ -126,7 +126,7 @@ describe('hotel details', () => {
     expect(screen.getByText('₹ +1300')).toBeTruthy();
     fireEvent.press(screen.getByText('Update hotel'));
     const page = await screen.findByTestId('package-page');
-    expect(stackNames()).toEqual(['PackageDetails']);
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
     expect(JSON.parse(page.props.children)['4321'].updatedTaskId).toBe(
       'hotel-task-1',
     );
@@ -222,6 +222,7 @@ describe('the change-hotel list', () => {
     await fixtureBackend.scenario({ hotelChange: 'sync' });
     fireEvent.press(screen.getByText('Update hotel'));
     const page = await screen.findByTestId('package-page');
+    expect(stackNames()).toEqual(['Packages', 'PackageDetails']);
     expect(JSON.parse(page.props.children)['4321'].updatedTaskId).toBe('');
     const posts = await fixtureBackend.requests({
       method: 'POST',
