@@ -8,6 +8,7 @@ import {
   eventually,
   renderCatalogueStack,
   topRoute,
+  wait,
 } from '../../__testUtils__/catalogueStack';
 
 const showToast = jest.spyOn(toastModule, 'showToast');
@@ -108,6 +109,29 @@ describe('the catalogue search', () => {
     // The empty search was dropped: its rows never show.
     expect(screen.queryByText('Paris')).toBeNull();
     jest.mocked(transitions.runAfterTransitions).mockRestore();
+  });
+
+  it('never lets an older answer that lands late replace the rows of a newer text', async () => {
+    await fixtureBackend.scenario({
+      catalogueSearchSlow: { q: 'Par', ms: 600 },
+    });
+    openSearch();
+    await advance(500);
+    await eventually(() => expect(screen.getByText('Parma')).toBeTruthy());
+    type('Par');
+    await advance(500);
+    await eventually(async () => expect(await searches()).toHaveLength(2));
+    type('Lis');
+    await advance(500);
+    // Every search has ended on the server; a little longer for the answers to land.
+    await eventually(async () => {
+      const searched = await searches();
+      expect(searched.map(entry => entry.query.q)).toEqual(['', 'Par', 'Lis']);
+      expect(searched.map(entry => entry.status)).not.toContain(0);
+    });
+    await wait(100);
+    expect(screen.getByText('Lisbon')).toBeTruthy();
+    expect(screen.queryByText('Parma')).toBeNull();
   });
 
   it('keeps the rows of the last answer through a failed search, silently', async () => {
