@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import { BottomSheet } from '../../../core/platform/bottomSheet';
+import { DatePickerModal } from '../../../core/platform/datePicker';
 import * as toastModule from '../../../ui/toast/showToast';
 import { floatingHeaderShown } from '../ActivityAttractionsListingScreen';
 import {
@@ -351,6 +352,51 @@ describe('the filter sheets', () => {
     await shownWith(45);
     expect(chip('Sort')).toHaveProp('accessibilityState', { selected: false });
   });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      '"Show Results"',
+      async () => {
+        await openSheet('Time of day');
+        fireEvent.press(screen.getByText('Show Results'));
+      },
+    ],
+    [
+      'a sort pick',
+      async () => {
+        await openSheet('Sort');
+        fireEvent.press(within(sheetOf('Sort')).getByText('Traveller rating'));
+      },
+    ],
+    [
+      'a confirmed date',
+      async () => {
+        fireEvent.press(chip('Today'));
+        const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+        act(() =>
+          screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(tomorrow),
+        );
+      },
+    ],
+  ])(
+    'empties the list while the first page after %s loads',
+    async (_change, change) => {
+      await openDestination();
+      await fixtureBackend.scenario({ catalogueResultsSlowMs: 800 });
+      await change();
+      await eventually(async () =>
+        expect(await listingRequests('POST')).toHaveLength(2),
+      );
+      // Nothing of the old filter is left to read or to open meanwhile.
+      expect(listed()).toHaveLength(0);
+      expect(cards()).toHaveLength(0);
+      expect(screen.queryByText('Paris Food Walk in Le Marais #1')).toBeNull();
+      expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+      expect(screen.getByText('0 Results')).toBeTruthy();
+      await shownWith(45);
+      expect(cards().length).toBeGreaterThan(0);
+    },
+  );
 
   it('shows no chips for an empty filter answer, yet lists the products', async () => {
     await fixtureBackend.scenario({ catalogueFiltersEmpty: true });
