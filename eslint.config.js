@@ -75,9 +75,9 @@ module.exports = [
     },
   },
   {
-    // System alerts go through the alert adapter, whose web twin draws them in the preview.
+    // System alerts go through the alert adapter, whose web twin queues them for the kit's AlertHost.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/alert.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/core/platform/alert.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
