@@ -1,4 +1,5 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const noSecretsInDevLog = require('./eslint-rules/no-secrets-in-dev-log');
 
 // The console reached through the global object, which no-console does not see.
 const CONSOLE_PROPERTIES = ['globalThis', 'global', 'window'].map(object => ({
@@ -34,6 +35,7 @@ module.exports = [
       'bench/**/*.mjs',
       '*.config.js',
       'jest.*.js',
+      'eslint-rules/**/*.js',
     ],
     languageOptions: {
       globals: {
@@ -56,7 +58,11 @@ module.exports = [
     // token, password, code or secret.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
+    plugins: {
+      norvexa: { rules: { 'no-secrets-in-dev-log': noSecretsInDevLog } },
+    },
     rules: {
+      'norvexa/no-secrets-in-dev-log': 'error',
       'no-console': 'error',
       // Also no console reached by another name or through the global object.
       'no-restricted-globals': [
@@ -64,20 +70,12 @@ module.exports = [
         { name: 'console', message: 'Use devLog from src/core/utils.' },
       ],
       'no-restricted-properties': ['error', ...CONSOLE_PROPERTIES],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='devLog'] Identifier[name=/token|password|secret|otp|authorization|header|config/i]",
-          message: 'Never log tokens, passwords, one-time codes or secrets.',
-        },
-      ],
     },
   },
   {
-    // System alerts go through the alert adapter, whose web twin draws them in the preview.
+    // System alerts go through the alert adapter, whose web twin queues them for the kit's AlertHost.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/alert.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/core/platform/alert.ts', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

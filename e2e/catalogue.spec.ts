@@ -145,7 +145,7 @@ test('the catalogue landing and a product: search, a destination, a tag, a produ
   expect(errors).toEqual([]);
 });
 
-test('availability from the product page: a later day, a child, options and times; then the reviews', async ({
+test('availability from the product page: a later day, a child, options and times; then the reviews and the photos', async ({
   page,
   request,
 }) => {
@@ -226,5 +226,13 @@ test('availability from the product page: a later day, a child, options and time
   await expect(reviews.getByText('5 Stars')).toBeVisible();
   await expect(reviews.getByText('1 Stars')).toBeVisible();
   await checkA11y(page, 'catalogue reviews');
+
+  await reviews.getByTestId('header-back').click();
+  await product.getByRole('button', { name: /more photos$/ }).click();
+  // Each tile of the grid is a button to the browser, named by its place.
+  await expect(
+    page.getByRole('button', { name: 'Photo 1', exact: true }).first(),
+  ).toBeVisible();
+  await checkA11y(page, 'catalogue photos');
   expect(errors).toEqual([]);
 });

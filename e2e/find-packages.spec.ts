@@ -30,6 +30,7 @@ test('search leads to a package list whose chips narrow it, and the search is re
   await expect(page.getByText('Paris Package')).toBeVisible();
   await expect(exact(page, 'All (23)')).toBeVisible();
   await expect(page.getByText('Paris Highlights')).toBeVisible();
+  await expect(exact(page, 'All (23)')).toHaveAttribute('aria-pressed', 'true');
   await checkA11y(page, 'package list');
   await page.screenshot({ path: 'test-results/e2e/package-list.png' });
   const pictures = await request.get(
@@ -44,6 +45,16 @@ test('search leads to a package list whose chips narrow it, and the search is re
   await expect(page.getByText('Venice and Paris Escape 6')).toHaveCount(0);
   await expect(page.getByText('Nice and Lucerne Escape 3')).toBeVisible();
   await expect(exact(page, 'Remove Nice')).toBeVisible();
+  // The chosen chips say so to assistive technology, the others that they are not chosen.
+  await expect(exact(page, 'Fixed (8)')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(exact(page, 'All (23)')).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(exact(page, 'Nice')).toHaveAttribute('aria-pressed', 'true');
   await checkA11y(page, 'package list, narrowed');
 
   await page.getByRole('button', { name: 'Go back' }).click();

@@ -3,9 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { appConfig } from '../core/config';
 import { linking } from '../core/deeplinks';
 import { navigationRef } from '../core/navigation';
-import { AlertHost } from '../core/platform/alert';
 import { PaymentsProvider } from '../core/platform/payments';
-import { ToastHost } from '../ui';
+import { AlertHost, ToastHost } from '../ui';
 import { InitializeApp } from './InitializeApp';
 
 /** The navigation container, card payments, the start-up controller, the toast host and the alert host. */

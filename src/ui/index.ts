@@ -1,5 +1,6 @@
 export * from './a11y';
 export * from './toast';
+export * from './alert';
 export * from './text';
 export * from './buttons';
 export * from './loaders';

@@ -5,12 +5,11 @@ import type { ComponentType } from 'react';
 import {
   AUTH_STACK_SCREENS,
   MAIN_STACK_SCREENS,
-  PlaceholderScreen,
-  PlaceholderTabScreen,
   TAB_SCREENS,
 } from '../../src/app/navigation';
 import * as screensTable from '../../src/app/navigation/screens';
 import { NAVIGATION_MAIN } from '../../src/core/navigation';
+import { ScreenStandIn, TabScreenStandIn } from './ScreenStandIns';
 
 type ScreenTable = Record<string, () => ComponentType<never>>;
 
@@ -19,7 +18,7 @@ export function standInForEveryScreen(): void {
     for (const name of Object.keys(table)) {
       // "Main" holds the drawer and the tabs, which stay real.
       if (name !== NAVIGATION_MAIN) {
-        (table as ScreenTable)[name] = () => PlaceholderScreen;
+        (table as ScreenTable)[name] = () => ScreenStandIn;
       }
     }
   }
@@ -32,8 +31,8 @@ export function standInForEveryScreen(): void {
  */
 export function standInForTabScreens(): void {
   const tabs = TAB_SCREENS as ScreenTable;
-  tabs.HomeTab = () => PlaceholderTabScreen;
-  tabs.RydoraHome = () => PlaceholderTabScreen;
+  tabs.HomeTab = () => TabScreenStandIn;
+  tabs.RydoraHome = () => TabScreenStandIn;
 }
 
 /**

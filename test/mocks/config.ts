@@ -19,8 +19,9 @@ jest.mock('react-native-config', () => {
       CAB_PRODUCTION_BASE_URL: `${origin}/cab/`,
       CAB_STAGING_BASE_URL: `${origin}/cab-staging/`,
       BOOKING_SUPPORT_EMAIL: 'bookings@cabs.test',
-      CAB_VEHICLE_PLACEHOLDER_IMAGE_URL:
-        'https://img.cabs.test/placeholder.png',
+      // No stand-in picture addresses: the pictures shipped with the app show.
+      VIATOR_SUPPORT_PHONE: '+44 20 7946 0958',
+      VIATOR_HELP_CENTRE_URL: 'https://help.catalogue.test/help',
     },
   };
 });

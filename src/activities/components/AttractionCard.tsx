@@ -4,7 +4,7 @@ import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { AppTextComponent } from '../../ui';
 import { ReadMore } from '../../itinerary_editing';
-import { ATTRACTION_PLACEHOLDER_IMAGE_URL } from '../settings';
+import { ATTRACTION_PLACEHOLDER_IMAGE } from '../settings';
 import { styles } from './AttractionCard.styles';
 
 export interface AttractionCardProps {
@@ -25,7 +25,7 @@ export function AttractionCard({
     <View testID="attraction-card" style={styles.card}>
       <View>
         <Image
-          source={{ uri: image || ATTRACTION_PLACEHOLDER_IMAGE_URL }}
+          source={image ? { uri: image } : ATTRACTION_PLACEHOLDER_IMAGE}
           resizeMode="cover"
           style={styles.picture}
         />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, TouchableOpacity } from 'react-native';
+import { controlAccessibility } from '../../ui';
 import { styles } from './full.styles';
 
 /** A tab's photos in a grid of two columns; a press reports the photo's place. */
@@ -19,8 +20,10 @@ export function FirstRoute({
       columnWrapperStyle={styles.gridRow}
       renderItem={({ item, index }) => (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Photo ${index + 1}`}
+          {...controlAccessibility({
+            accessibilityRole: 'imagebutton',
+            accessibilityLabel: `Photo ${index + 1}`,
+          })}
           onPress={() => onPress(index)}
         >
           <Image source={{ uri: item.uri }} style={styles.gridPhoto} />

@@ -17,7 +17,7 @@ import {
 } from '../../core/navigation';
 import { AppColors } from '../../core/theme';
 import { AppButton, AppTextComponent } from '../../ui';
-import { ACTIVITY_TAG_PLACEHOLDER_IMAGE_URL } from '../settings';
+import { ACTIVITY_TAG_PLACEHOLDER_IMAGE } from '../settings';
 import type { ViatorLandingTag } from '../types';
 import { styles } from './landing.styles';
 
@@ -59,9 +59,11 @@ export function ExploreSection({
         }
       >
         <Image
-          source={{
-            uri: item.images?.url || ACTIVITY_TAG_PLACEHOLDER_IMAGE_URL,
-          }}
+          source={
+            item.images?.url
+              ? { uri: item.images.url }
+              : ACTIVITY_TAG_PLACEHOLDER_IMAGE
+          }
           resizeMode="cover"
           style={photoStyles.photo}
         />

@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { openLinks } from '../../accounts';
 import { useApiCall } from '../../core/api';
 import { WP } from '../../core/constants';
 import {
@@ -31,11 +30,9 @@ import { copyText } from '../../core/platform/clipboard';
 import { ImageViewer } from '../../core/platform/imageViewer';
 import { openUrl } from '../../core/platform/systemLinks';
 import { AppColors } from '../../core/theme';
-import { openLink } from '../../core/utils';
 import {
   AppButton,
   AppTextComponent,
-  CallIcon,
   CloseIcon,
   ErrorUIPrimary,
   ImageCarousel,
@@ -45,6 +42,7 @@ import {
 } from '../../ui';
 import { isCatalogueId, productDetailsRequest } from '../api';
 import { ActityHightlight } from '../product/ActityHightlight';
+import { NeedHelpSection } from '../product/NeedHelpSection';
 import {
   additionalInfoLines,
   coordinatesText,
@@ -67,7 +65,7 @@ import ActivityRatingsHorizontal from '../sections/ActivityRatingsHorizontal';
 import ItinerarySteps from '../sections/ItinerarySteps';
 import PhotoGallery from '../sections/PhotoGallery';
 import PickupNotice from '../sections/PickupNotice';
-import { VIATOR_HELP_CENTRE_URL, VIATOR_SUPPORT_PHONE } from '../settings';
+import { VIATOR_HELP_CENTRE_URL, VIATOR_SUPPORT_PHONE_URL } from '../settings';
 import type { DescriptionLine, ViatorProductDetails } from '../types';
 
 type Props = MainStackScreenProps<typeof NAVIGATION_ACTIVITY_DETAILS_VIATOR>;
@@ -391,36 +389,11 @@ export function ActivityDetailsViatorScreen({ navigation, route }: Props) {
           {reviews.length > 0 ? (
             <ActivityRatingsHorizontal data={reviews} numberOfLines={3} />
           ) : null}
-          <SectionWrapper heading="Need Help?">
-            <AppTextComponent size={WP(16)} color={AppColors.black}>
-              Contact one of our Viator Support agents and we will help you with
-              your gallery
-            </AppTextComponent>
-            <View style={styles.meetingButtons}>
-              <AppButton
-                title="Call us via Phone"
-                icon={CallIcon}
-                iconTintColor={AppColors.white}
-                backgroundColor={AppColors.black}
-                textColor={AppColors.white}
-                onPress={() => {
-                  openLinks(`tel:${VIATOR_SUPPORT_PHONE}`);
-                }}
-              />
-              <AppButton
-                title="Viator Help Centre"
-                backgroundColor={AppColors.white}
-                buttonBorderColor={AppColors.black}
-                textColor={AppColors.black}
-                onPress={() => {
-                  openLink(VIATOR_HELP_CENTRE_URL);
-                }}
-              />
-            </View>
-            <AppTextComponent size={WP(14)} color={AppColors.black}>
-              {`Product code: ${id ?? ''}`}
-            </AppTextComponent>
-          </SectionWrapper>
+          <NeedHelpSection
+            productCode={id}
+            supportPhoneUrl={VIATOR_SUPPORT_PHONE_URL}
+            helpCentreUrl={VIATOR_HELP_CENTRE_URL}
+          />
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>

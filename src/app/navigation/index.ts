@@ -5,7 +5,6 @@ export { MainStack } from './MainStack';
 export { DrawerNavigator, renderDrawer } from './DrawerNavigator';
 export { MyTabs } from './MyTabs';
 export { DummyTab } from './DummyTab';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { packageDetailsIdentity } from './packageDetailsIdentity';
 export {
   AUTH_STACK_SCREENS,
@@ -15,4 +14,3 @@ export {
   TAB_SCREENS,
   DRAWER_CONTENT,
 } from './screens';
-export { PlaceholderTabScreen } from './PlaceholderTabScreen';

@@ -8,7 +8,8 @@ import {
   AppButton,
   AppTextComponent,
   BagIcon,
-  PLACEHOLDER_PHOTO_URL,
+  CabVehiclePlaceholder,
+  placeholderSource,
   TickIcon,
   UserIcon2,
 } from '../../ui';
@@ -41,8 +42,16 @@ export interface VehicleCardProps {
   pickupDate?: string;
 }
 
-const placeholderImage = () =>
-  appConfig.CAB_VEHICLE_PLACEHOLDER_IMAGE_URL || PLACEHOLDER_PHOTO_URL;
+// The configured stand-in, else the picture shipped with the app (never a third-party host).
+const PLACEHOLDER_IMAGE = placeholderSource(
+  appConfig.CAB_VEHICLE_PLACEHOLDER_IMAGE_URL,
+  CabVehiclePlaceholder,
+);
+
+function vehicleImageSource(vehicle: CabVehicle) {
+  const address = imageOf(vehicle, '');
+  return address ? { uri: address } : PLACEHOLDER_IMAGE;
+}
 
 function CapacityLines({ vehicle }: { vehicle: CabVehicle }) {
   return (
@@ -92,7 +101,8 @@ export function VehicleCard({
       ]}
     >
       <Image
-        source={{ uri: imageOf(vehicle, placeholderImage()) }}
+        testID="vehicle-picture"
+        source={vehicleImageSource(vehicle)}
         style={styles.image}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -2,6 +2,7 @@ import {
   Platform,
   type AccessibilityRole,
   type AccessibilityState,
+  type Role,
 } from 'react-native';
 
 /** What every pressable of the kit takes and hands on to the platform. */
@@ -30,6 +31,11 @@ const CHECKED_ROLES: ReadonlySet<string> = new Set([
   'menuitemradio',
 ]);
 const SELECTED_ROLES: ReadonlySet<string> = new Set(['tab', 'option']);
+// Phone roles that the browser has no name for; React Native Web drops them and the control
+// would be a plain element there.
+const WEB_ROLES: Readonly<Partial<Record<AccessibilityRole, Role>>> = {
+  imagebutton: 'button',
+};
 
 /**
  * The web preview reads a control's state only from `aria-*` attributes, and a browser allows
@@ -57,28 +63,44 @@ export function webStateProps(
     aria['aria-checked'] = state.checked ?? state.selected ?? false;
   } else if (role && SELECTED_ROLES.has(role)) {
     aria['aria-selected'] = !!state.selected;
-  } else if (role === 'button' && state.selected !== undefined) {
+  } else if (
+    (role === 'button' || (role && WEB_ROLES[role] === 'button')) &&
+    state.selected !== undefined
+  ) {
     aria['aria-pressed'] = state.selected;
   }
   return aria;
 }
 
+/** The browser's role for a phone role it has no name for (an image button is a button). */
+export function webRoleProps(role: AccessibilityRole | undefined): {
+  role?: Role;
+} {
+  const webRole = role ? WEB_ROLES[role] : undefined;
+  return webRole ? { role: webRole } : {};
+}
+
 /**
  * A control's name, role and state for the phone's screen reader, and on the web preview also
- * as the `aria-*` attributes the browser reads.
+ * as the role and `aria-*` attributes the browser reads.
  */
 export function controlAccessibility({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
-}: ControlAccessibilityProps): ControlAccessibilityProps & WebStateProps {
+}: ControlAccessibilityProps): ControlAccessibilityProps &
+  WebStateProps & { role?: Role } {
   const props: ControlAccessibilityProps = {
     accessibilityLabel,
     accessibilityRole,
     accessibilityState,
   };
   return Platform.OS === 'web'
-    ? { ...props, ...webStateProps(accessibilityRole, accessibilityState) }
+    ? {
+        ...props,
+        ...webRoleProps(accessibilityRole),
+        ...webStateProps(accessibilityRole, accessibilityState),
+      }
     : props;
 }
 

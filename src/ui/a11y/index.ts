@@ -1,5 +1,6 @@
 export {
   controlAccessibility,
+  webRoleProps,
   webStateProps,
   HIDDEN_FROM_ASSISTIVE_TECH,
   HIDDEN_PRESS_AREA,

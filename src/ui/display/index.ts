@@ -18,4 +18,8 @@ export type {
   SeparatedTextItem,
   VerticalSeparatorTextProps,
 } from './VerticalSeparatorText';
-export { PLACEHOLDER_LOGO_URL, PLACEHOLDER_PHOTO_URL } from './placeholders';
+export {
+  PLACEHOLDER_LOGO_URL,
+  PLACEHOLDER_PHOTO_URL,
+  placeholderSource,
+} from './placeholders';

@@ -1,4 +1,5 @@
-import { ensureHttps } from '../../core/utils';
+import type { ImageSourcePropType } from 'react-native';
+import { ensureHttps, isWebUrl } from '../../core/utils';
 
 // Stand-in pictures for empty or missing image addresses.
 export const PLACEHOLDER_PHOTO_URL = 'https://placehold.co/800x600/png';
@@ -22,4 +23,16 @@ export function toShownImageAddress(
 export function normaliseImageList(images: unknown): string[] {
   const list: unknown[] = Array.isArray(images) ? images : [images];
   return list.map(entry => toShownImageAddress(entry, PLACEHOLDER_PHOTO_URL));
+}
+
+/**
+ * The stand-in for a missing picture: the configured address when it is a web address ("http:"
+ * upgraded), else the picture shipped with the app, so that the stand-in never shows blank.
+ */
+export function placeholderSource(
+  configured: string | null | undefined,
+  shipped: ImageSourcePropType,
+): ImageSourcePropType {
+  const address = ensureHttps(configured?.trim());
+  return isWebUrl(address) ? { uri: address } : shipped;
 }

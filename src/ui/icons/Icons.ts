@@ -2,11 +2,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Static requires, so that the bundler packs every picture.
 const registry = {
+  ActivityTagPlaceholder: require('../../assets/images/activityTagPlaceholder.png'),
   Airplane: require('../../assets/images/airplaneIcon.png'),
   AngleRightIcon: require('../../assets/images/angleRightIcon.png'),
   AppleIcon: require('../../assets/images/appleIcon.png'),
   ArrowIcon: require('../../assets/images/arrowIcon.png'),
   ArrowUpIcon: require('../../assets/images/arrowUpIcon.png'),
+  AttractionPlaceholder: require('../../assets/images/attractionPlaceholder.png'),
   BaggageIcon: require('../../assets/images/baggageIcon.png'),
   BagIcon: require('../../assets/images/bagIcon.png'),
   BankIcon: require('../../assets/images/bankIcon.png'),
@@ -15,6 +17,7 @@ const registry = {
   BetaIcon: require('../../assets/images/betaIcon.png'),
   BookmarkIcon: require('../../assets/images/bookmarkIcon.png'),
   BreakfastIcon: require('../../assets/images/breakfastIcon.png'),
+  CabVehiclePlaceholder: require('../../assets/images/cabVehiclePlaceholder.png'),
   CalendarIcon: require('../../assets/images/calendarIcon.png'),
   CalendarRoundIcon: require('../../assets/images/calendarRoundIcon.png'),
   CallIcon: require('../../assets/images/callIcon.png'),
@@ -110,11 +113,13 @@ export const Icons: Readonly<Record<IconName, ImageSourcePropType>> =
   Object.freeze(registry);
 
 // Each entry also under its own name, for `import { ArrowIcon } from '../ui'`.
+export const ActivityTagPlaceholder = Icons.ActivityTagPlaceholder;
 export const Airplane = Icons.Airplane;
 export const AngleRightIcon = Icons.AngleRightIcon;
 export const AppleIcon = Icons.AppleIcon;
 export const ArrowIcon = Icons.ArrowIcon;
 export const ArrowUpIcon = Icons.ArrowUpIcon;
+export const AttractionPlaceholder = Icons.AttractionPlaceholder;
 export const BaggageIcon = Icons.BaggageIcon;
 export const BagIcon = Icons.BagIcon;
 export const BankIcon = Icons.BankIcon;
@@ -123,6 +128,7 @@ export const BeachUnselectedIcon = Icons.BeachUnselectedIcon;
 export const BetaIcon = Icons.BetaIcon;
 export const BookmarkIcon = Icons.BookmarkIcon;
 export const BreakfastIcon = Icons.BreakfastIcon;
+export const CabVehiclePlaceholder = Icons.CabVehiclePlaceholder;
 export const CalendarIcon = Icons.CalendarIcon;
 export const CalendarRoundIcon = Icons.CalendarRoundIcon;
 export const CallIcon = Icons.CallIcon;

@@ -5,6 +5,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { RouteMap } from '../../../core/platform/routeMap';
+import { CabVehiclePlaceholder } from '../../../ui';
 import type { CabVehicleListParams } from '../../../core/navigation';
 import {
   renderCabStack,
@@ -80,6 +81,18 @@ it('shows the trip, the offers in the given order with their prices, the route a
   expect(map.props.lineWidth).toBe(3);
   expect(screen.getByTestId('step-02')).toHaveStyle({ color: '#000000' });
   expect(screen.getByTestId('step-03')).not.toHaveStyle({ color: '#000000' });
+});
+
+it('shows each offer’s first picture, and the shipped stand-in for one without pictures', async () => {
+  await openList(PARAMS);
+  const pictures = cards().map(
+    card => within(card).getByTestId('vehicle-picture').props.source,
+  );
+  expect(pictures).toEqual([
+    { uri: 'https://img.cabs.test/shuttle.jpg' },
+    CabVehiclePlaceholder,
+    { uri: 'https://img.cabs.test/suv.jpg' },
+  ]);
 });
 
 it('books the pressed offer with the trip unchanged and the time the card holds', async () => {

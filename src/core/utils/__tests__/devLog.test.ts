@@ -47,11 +47,15 @@ const LOG_CALLS = [
   'globalThis.console.info(token);',
   'devLog(token);',
   "devLog('headers', String(config));",
+  "devLog('answer', body.code);",
+  'const log = devLog;',
+  "utils.devLog('user', app_storage.getString('ASYNC_STORAGE_USER'));",
+  "devLog('Plan a trip', `airport ${airportCode}`);",
   'export {};',
 ];
 
 describe('the lint rules for logs in the app', () => {
-  it('refuse every console call, an aliased console and secrets given to devLog', () => {
+  it('refuse every console call, an aliased console, secrets given to devLog and devLog taken aside', () => {
     const result = spawnSync(
       path.join(ROOT, 'node_modules/.bin/eslint'),
       [
@@ -73,7 +77,9 @@ describe('the lint rules for logs in the app', () => {
         .filter(message => message.severity === 2)
         .map(message => message.line),
     );
-    expect([...refusedLines].sort((a, b) => a - b)).toEqual([2, 3, 5, 6, 7, 8]);
+    expect([...refusedLines].sort((a, b) => a - b)).toEqual([
+      2, 3, 5, 6, 7, 8, 9, 10, 11,
+    ]);
   });
 
   it('leave tests their consoles', () => {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { WP } from '../../../core/constants';
-import { AppTextComponent } from '../../../ui';
+import { AppTextComponent, controlAccessibility } from '../../../ui';
 import { chipLabel } from '../../packageList';
 import { CHIP_COLOURS, styles } from './FilterButton.styles';
 
@@ -17,9 +17,11 @@ function FilterButton({ label, count, selected, onPress }: FilterButtonProps) {
   const text = chipLabel(label, count);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...controlAccessibility({
+        accessibilityRole: 'button',
+        accessibilityLabel: text,
+        accessibilityState: { selected },
+      })}
       style={[styles.chip, selected ? styles.selected : styles.idle]}
       onPress={onPress}
     >

@@ -16,6 +16,7 @@ import {
   RadioButton,
   TextLikeButton,
   VerticalSeparatorText,
+  webRoleProps,
   webStateProps,
 } from '../..';
 
@@ -319,6 +320,7 @@ describe('webStateProps', () => {
     ['switch', {}, { 'aria-checked': false }],
     ['tab', { selected: false }, { 'aria-selected': false }],
     ['button', { selected: true }, { 'aria-pressed': true }],
+    ['imagebutton', { selected: false }, { 'aria-pressed': false }],
     [
       'button',
       { expanded: true, disabled: false },
@@ -333,5 +335,17 @@ describe('webStateProps', () => {
     [undefined, undefined, {}],
   ] as const)('%s with %j gives %j', (role, state, aria) => {
     expect(webStateProps(role, state)).toEqual(aria);
+  });
+});
+
+// A phone role the browser has no name for would leave the control a plain element there.
+describe('webRoleProps', () => {
+  it.each([
+    ['imagebutton', { role: 'button' }],
+    ['button', {}],
+    ['image', {}],
+    [undefined, {}],
+  ] as const)('%s gives %j', (role, props) => {
+    expect(webRoleProps(role)).toEqual(props);
   });
 });

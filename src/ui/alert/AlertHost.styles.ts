@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { HP, WP } from '../constants';
-import { AppColors } from '../theme';
+import { HP, WP } from '../../core/constants';
+import { AppColors } from '../../core/theme';
 
 export const styles = StyleSheet.create({
   screen: {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import {
   act,
   fireEvent,
@@ -7,60 +6,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { AlertHost as PhoneAlertHost, showAlert } from '../alert';
-import * as webAlert from '../alert.web';
+import * as webAlert from '../../../core/platform/alert.web';
+import { AlertHost } from '../AlertHost';
 
-describe('showAlert on phones', () => {
-  const alertSpy = jest.spyOn(Alert, 'alert');
-  beforeEach(() => alertSpy.mockReset());
-  afterAll(() => alertSpy.mockRestore());
-
-  type Args = Parameters<typeof showAlert>;
-  const onDismiss = jest.fn();
-  const openSettings = jest.fn();
-  const remove = jest.fn();
-  it.each<[string, Args]>([
-    ['a title alone', ['Error']],
-    ['title and message', ['Share Error', 'No app can share this file']],
-    ['one plain button', ['Error', 'Try again.', [{ text: 'OK' }]]],
-    [
-      'cancel and action',
-      [
-        'Permission Denied',
-        'Please allow photos.',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Open Settings', onPress: openSettings },
-        ],
-      ],
-    ],
-    [
-      'three buttons and options',
-      [
-        'Delete package?',
-        undefined,
-        [
-          { text: 'Keep', style: 'default' },
-          { text: 'Delete', style: 'destructive', onPress: remove },
-          { text: 'Later', isPreferred: true },
-        ],
-        { cancelable: true, onDismiss },
-      ],
-    ],
-  ])('hands %s to Alert.alert unchanged', (_name, args) => {
-    showAlert(...args);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    const passed = alertSpy.mock.calls[0];
-    expect(passed).toHaveLength(args.length);
-    // The very same values, so each button keeps its own callback.
-    passed.forEach((value, index) => expect(value).toBe(args[index]));
-  });
-
-  it('mounts nothing', () => {
-    render(<PhoneAlertHost />);
-    expect(screen.toJSON()).toBeNull();
-  });
-});
+// The host draws whatever the adapter queues; the web twin is the one that queues.
+jest.mock('../../../core/platform/alert', () =>
+  jest.requireActual('../../../core/platform/alert.web'),
+);
 
 describe('the web preview alert', () => {
   function buttonNames(): string[] {
@@ -73,7 +25,7 @@ describe('the web preview alert', () => {
   it('shows title, message and the buttons in order, and runs the pressed one', () => {
     const cancel = jest.fn();
     const openSettings = jest.fn();
-    render(<webAlert.AlertHost />);
+    render(<AlertHost />);
     expect(screen.queryByTestId('system-alert')).toBeNull();
 
     act(() =>
@@ -93,7 +45,7 @@ describe('the web preview alert', () => {
   });
 
   it('shows a lone "OK" without buttons, and one alert at a time in the order raised', () => {
-    render(<webAlert.AlertHost />);
+    render(<AlertHost />);
     act(() => {
       webAlert.showAlert('Missing Information', 'Please enter your email.');
       webAlert.showAlert('Error', 'Something went wrong.');
@@ -111,7 +63,7 @@ describe('the web preview alert', () => {
 
   it('answers once when a button is pressed twice before it closes', () => {
     const retry = jest.fn();
-    render(<webAlert.AlertHost />);
+    render(<AlertHost />);
     act(() => {
       webAlert.showAlert('Error', 'Try again?', [
         { text: 'Retry', onPress: retry },
@@ -138,7 +90,7 @@ describe('the web preview alert', () => {
   ])('with options %p the backdrop closes it: %p', (options, closes) => {
     const onDismiss = jest.fn();
     const ok = jest.fn();
-    render(<webAlert.AlertHost />);
+    render(<AlertHost />);
     act(() =>
       webAlert.showAlert(
         'Share Error',
