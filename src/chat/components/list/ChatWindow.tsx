@@ -48,8 +48,13 @@ export function ChatWindow({ text, chatText }: ChatParams) {
     hasResendsToCheck,
     confirmResends,
   } = useChatHandlerContext();
-  const { currentConversationId, isNewConversation, updateMessages } =
-    useContext(ChatContext);
+  const {
+    currentConversationId,
+    isNewConversation: isNew,
+    updateMessages,
+  } = useContext(ChatContext);
+  // A conversation not yet marked either way counts as not new.
+  const isNewConversation = Boolean(isNew);
   const focused = useIsFocused();
   const history = useApiCall<ChatHistoryPage>();
   const {
