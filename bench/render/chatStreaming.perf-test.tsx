@@ -6,43 +6,41 @@ import { screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { measureRenders } from 'reassure';
 import { NAVIGATION_CHAT } from '../../src/core/navigation';
-import { ChatHandlerProvider, ChatProvider } from '../../src/chat';
 import { ApppMarkdown } from '../../src/chat/components/markdown/ApppMarkdown';
-import {
-  SignedInProviders,
-  stackWith,
-  startSignedIn,
-  untilQuiet,
-} from '../support/benchScreens';
+import { stackWith, startSignedIn, untilQuiet } from '../support/benchScreens';
+import { ChatProviders } from './chatProviders';
 
 // Draws of each card view, counted around the real ones.
 const mockCardDraws = { detail: 0, list: 0 };
-jest.mock('../../src/chat/components/cards/PackageDetailCard', () => {
-  const actual = jest.requireActual(
+function mockCountedView(
+  path: string,
+  name: string,
+  count: keyof typeof mockCardDraws,
+) {
+  const actual = jest.requireActual(path);
+  const Real = actual[name];
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      mockCardDraws[count] += 1;
+      return <Real {...props} />;
+    },
+  };
+}
+jest.mock('../../src/chat/components/cards/PackageDetailCard', () =>
+  mockCountedView(
     '../../src/chat/components/cards/PackageDetailCard',
-  );
-  const Real = actual.PackageDetailCard;
-  return {
-    ...actual,
-    PackageDetailCard: (props: object) => {
-      mockCardDraws.detail += 1;
-      return <Real {...props} />;
-    },
-  };
-});
-jest.mock('../../src/chat/components/cards/PackageList', () => {
-  const actual = jest.requireActual(
+    'PackageDetailCard',
+    'detail',
+  ),
+);
+jest.mock('../../src/chat/components/cards/PackageList', () =>
+  mockCountedView(
     '../../src/chat/components/cards/PackageList',
-  );
-  const Real = actual.PackageList;
-  return {
-    ...actual,
-    PackageList: (props: object) => {
-      mockCardDraws.list += 1;
-      return <Real {...props} />;
-    },
-  };
-});
+    'PackageList',
+    'list',
+  ),
+);
 
 const FRAMES = 20;
 const DETAIL = JSON.stringify({
@@ -84,16 +82,6 @@ function StreamedAnswerScreen() {
     <MenuProvider skipInstanceCheck>
       <ApppMarkdown text={text} />
     </MenuProvider>
-  );
-}
-
-function ChatProviders({ children }: { children: React.ReactNode }) {
-  return (
-    <SignedInProviders>
-      <ChatProvider>
-        <ChatHandlerProvider>{children}</ChatHandlerProvider>
-      </ChatProvider>
-    </SignedInProviders>
   );
 }
 
