@@ -304,48 +304,52 @@ describe('ChatScreen: a message written around a socket drop', () => {
     return body.data.results.filter(item => item.human_msg === QUESTION).length;
   }
 
-  it.each<[string, () => Promise<unknown>]>([
+  // Each case writes the question (`send`) somewhere around the loss of the connection.
+  const dropAfter = (ms: number) => async (send: () => void) => {
+    await fixtureBackend.wsDrop();
+    await wait(ms);
+    send();
+  };
+  const dropBefore = (ms: number) => async (send: () => void) => {
+    // A slow answer, so that the drop cuts it off.
+    await fixtureBackend.scenario({ chatFrameMs: 250 });
+    send();
+    await wait(ms);
+    await fixtureBackend.wsDrop();
+  };
+  it.each<[string, (send: () => void) => Promise<unknown>]>([
     [
       'lost on a connection that has just died',
-      () => fixtureBackend.scenario({ chatFrameLost: true }),
+      async send => {
+        await fixtureBackend.scenario({ chatFrameLost: true });
+        send();
+      },
     ],
     [
       'received, with every answer frame lost to the drop',
-      () => fixtureBackend.scenario({ chatEchoLost: true }),
-    ],
-    ['written as the service drops the socket', () => fixtureBackend.wsDrop()],
-    [
-      'written 50 ms after the drop',
-      async () => {
-        await fixtureBackend.wsDrop();
-        await wait(50);
+      async send => {
+        await fixtureBackend.scenario({ chatEchoLost: true });
+        send();
       },
     ],
-    [
-      'written 500 ms after the drop',
-      async () => {
-        await fixtureBackend.wsDrop();
-        await wait(500);
-      },
-    ],
-    [
-      'written while the reconnect waits',
-      async () => {
-        await fixtureBackend.wsDrop();
-        await wait(1500);
-      },
-    ],
+    ['written 500 ms before the drop', dropBefore(500)],
+    ['written 50 ms before the drop', dropBefore(50)],
+    ['written as the service drops the socket', dropAfter(0)],
+    ['written 50 ms after the drop', dropAfter(50)],
+    ['written 500 ms after the drop', dropAfter(500)],
+    ['written while the reconnect waits', dropAfter(1500)],
   ])(
     '%s: one question on the server, one answer on screen',
-    async (_case, drop) => {
+    async (_case, around) => {
       const { probe } = await openConversation(SHORT);
       await connected(probe);
       await waitFor(() =>
         expect(probe.handler.currentMessages).toHaveLength(2),
       );
       const earlier = probe.handler.currentMessages.map(item => item.ai_msg);
-      await drop();
-      act(() => probe.handler.sendMessage(undefined, QUESTION));
+      await around(() =>
+        act(() => probe.handler.sendMessage(undefined, QUESTION)),
+      );
       await waitFor(() => expect(screen.getByText(ANSWER)).toBeTruthy(), {
         timeout: 8000,
       });
