@@ -72,8 +72,8 @@ function isUnauthorizedFrame(frame: string): boolean {
 }
 
 /**
- * The exchange that an inbound frame answers: the id of the first answer frame of an exchange
- * (one not met before), or "error" for an error frame; null for any other frame.
+ * The exchange an inbound frame belongs to: session and id of an answer frame, or "error" for
+ * an error frame; null for any other frame. The first frame of an exchange answers a sent one.
  */
 function answeredExchange(frame: string): string | null {
   try {
