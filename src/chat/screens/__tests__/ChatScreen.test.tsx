@@ -265,6 +265,18 @@ describe('ChatScreen', () => {
     ).toHaveLength(1);
   });
 
+  it('asks once for page 1 when a new chat gets its first answer', async () => {
+    const { probe } = await renderChatStack(ChatScreen);
+    fireEvent.press(screen.getByText('Holiday'));
+    await waitFor(() => expect(probe.chat.isNewConversation).toBe(false));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(
+      await fixtureBackend.requests({
+        path: 'chat/session/:uuid/conversation/list/',
+      }),
+    ).toHaveLength(1);
+  });
+
   it('shows the rest of a history page that holds entries that are no record', async () => {
     await fixtureBackend.override({
       path: `chat/session/${SHORT}/conversation/list/`,
