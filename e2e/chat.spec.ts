@@ -50,6 +50,12 @@ test('a chat with the assistant: cards, a picked package that gets built, and a 
   await page.getByText('Goa', { exact: true }).first().click();
   await expect(page.getByText('Plan this tour for me: Goa')).toBeVisible();
   await expect(page.getByText('Your Package is ready!')).toBeVisible();
+  await expect(page.getByText('build status', { exact: true })).toBeVisible();
+  // The card asked for its build once, though the answer streamed on after it showed.
+  const polls = await (
+    await request.get('/__control/log?method=GET&path=unified-package')
+  ).json();
+  expect(polls).toHaveLength(1);
   await page.screenshot({ path: 'test-results/e2e/chat-package-ready.png' });
 
   await page.getByText('View Details', { exact: true }).click();
@@ -69,6 +75,26 @@ test('a chat with the assistant: cards, a picked package that gets built, and a 
   expect(reports[0].body.comments).toMatch(
     /^Issue: Spam or Scam for message id \d+ with user id 7 $/,
   );
+
+  // A message written as the service drops the socket is answered once, after the reconnect.
+  await request.post('/__control/ws/drop', { data: {} });
+  const question = 'Is Goa sunny in March?';
+  await page.getByRole('textbox', { name: 'Message' }).fill(question);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  const answer = page.getByText(`Happy to help with "${question}".`, {
+    exact: false,
+  });
+  await expect(answer).toBeVisible({ timeout: 15_000 });
+  await expect(answer).toHaveCount(1);
+  const asked = await (
+    await request.get('/__control/log?method=WS_MESSAGE')
+  ).json();
+  expect(
+    asked.filter(
+      (entry: { body: { message?: string } }) =>
+        entry.body.message === question,
+    ),
+  ).toHaveLength(1);
 
   expect(errors).toEqual([]);
 });

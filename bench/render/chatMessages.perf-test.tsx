@@ -5,18 +5,10 @@ import { screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { measureRenders } from 'reassure';
 import { NAVIGATION_CHAT } from '../../src/core/navigation';
-import {
-  ChatHandlerProvider,
-  ChatProvider,
-  type ChatMessageEntry,
-} from '../../src/chat';
+import type { ChatMessageEntry } from '../../src/chat';
 import { MessageList } from '../../src/chat/components/list/MessageList';
-import {
-  SignedInProviders,
-  stackWith,
-  startSignedIn,
-  untilQuiet,
-} from '../support/benchScreens';
+import { stackWith, startSignedIn, untilQuiet } from '../support/benchScreens';
+import { ChatProviders } from './chatProviders';
 
 const ANSWERS: {
   answer: string;
@@ -42,16 +34,6 @@ const MESSAGES: ChatMessageEntry[] = Array.from({ length: 200 }, (_, index) => {
 });
 
 const noMorePages = () => {};
-
-function ChatProviders({ children }: { children: React.ReactNode }) {
-  return (
-    <SignedInProviders>
-      <ChatProvider>
-        <ChatHandlerProvider>{children}</ChatHandlerProvider>
-      </ChatProvider>
-    </SignedInProviders>
-  );
-}
 
 function MessageListScreen() {
   return (

@@ -2,6 +2,7 @@ import {
   MULTIPART_HEADERS,
   URLs,
   fillPath,
+  isPathSegmentValue,
   toFormData,
   type ApiRequestConfig,
 } from '../core/api';
@@ -22,6 +23,19 @@ export function chatServiceUrl(path: string): string {
 /** Creates a chat session; the answer is `{ data: ChatConversation }`. */
 export function createSessionConfig(): ApiRequestConfig {
   return { url: chatServiceUrl(URLs.SESSION_CREATE), method: 'POST' };
+}
+
+const SESSION_DELETE = `${URLs.SESSION_CREATE}{SESSION_ID}/` as const;
+
+/** Deletes the chat session of a conversation `id`; null when the id cannot fill the path. */
+export function deleteSessionConfig(id: unknown): ApiRequestConfig | null {
+  if (!isPathSegmentValue(id)) {
+    return null;
+  }
+  return {
+    url: chatServiceUrl(fillPath(SESSION_DELETE, { SESSION_ID: id })),
+    method: 'DELETE',
+  };
 }
 
 /** Uploads a recorded voice note as the part "file"; the answer is `{ data: { id } }`. */

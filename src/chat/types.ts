@@ -17,6 +17,8 @@ export interface CallbackRequest {
 export interface ChatMessageEntry {
   /** The service's id; an entry made here carries its sending time in ms until a frame names it. */
   id?: number | string;
+  /** The id an entry made here was given on sending; while it equals `id`, no frame has named it. */
+  localId?: number;
   /** The `id` (not the `uuid`) of the conversation, as the service sets it. */
   session?: number | string;
   human_msg?: string | null;

@@ -337,6 +337,30 @@ describe('the chat engine over the chat service', () => {
     );
   });
 
+  it.each(['..', '.', '%2e%2e'])(
+    'counts a created session with the uuid %s as failed, and nothing throws',
+    async uuid => {
+      const probe = await start();
+      await fixtureBackend.override({
+        method: 'POST',
+        path: 'chat/session/cud/',
+        status: 201,
+        body: { data: { id: 77, uuid, summary: '' } },
+      });
+      act(() => probe.handler.sendMessage(undefined, 'Goa'));
+      await waitFor(() =>
+        expect(probe.handler.currentMessages[0]?.isAIResponseError).toBe(
+          'Error in AI response',
+        ),
+      );
+      expect(probe.chat.currentConversationId).toBeUndefined();
+      expect(probe.chat.conversations.some(item => item.uuid === uuid)).toBe(
+        false,
+      );
+      expect(probe.handler.loading).toBe(false);
+    },
+  );
+
   it('logs neither the token nor the socket address', () => {
     expect(logged.length).toBeGreaterThan(0);
     for (const line of logged) {

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { useApiCall } from '../../core/api';
+import { isPathSegmentValue, useApiCall } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import { getISTTimestamp } from '../../core/utils';
 import {
@@ -18,7 +18,11 @@ import {
   USER_CANCELLED_TEXT,
   updateReceivedMessage,
 } from './receivedMessage';
-import { useWebSocket, type ChatSocketEvent } from './useWebSocket';
+import {
+  useWebSocket,
+  type ChatSocket,
+  type ChatSocketEvent,
+} from './useWebSocket';
 
 export const CONVERSATION_ISSUE = 'Conversation issue';
 const CANCELED = 'canceled';
@@ -40,6 +44,9 @@ export interface ChatHandlerValue {
   connectWebSocket: () => void;
   closeConnection: () => void;
   isSocketConnected: boolean;
+  /** Frames of a dropped connection wait for a look at the history (`confirmResends`). */
+  hasResendsToCheck: boolean;
+  confirmResends: ChatSocket['confirmResends'];
 }
 
 function failureText(failure: unknown): string | undefined {
@@ -135,12 +142,13 @@ export function useChatHandler(): ChatHandlerValue {
     [updateMessages],
   );
   const socketHandlers = useMemo(() => ({ onMessage }), [onMessage]);
+  const socketSession = isPathSegmentValue(currentConversationId)
+    ? currentConversationId
+    : undefined;
   const socket = useWebSocket(
-    currentConversationId
-      ? chatSocketAddress(currentConversationId, userToken)
-      : '',
+    socketSession ? chatSocketAddress(socketSession, userToken) : '',
     socketHandlers,
-    currentConversationId,
+    socketSession,
   );
   const sendSocketMessage = socket.sendMessage;
 
@@ -159,8 +167,10 @@ export function useChatHandler(): ChatHandlerValue {
       }
       // The conversation the exchange is written into; it becomes the new session once made.
       let target = currentConversationId;
+      const sentAt = Date.now();
       const entry: ChatMessageEntry = {
-        id: Date.now(),
+        id: sentAt,
+        localId: sentAt,
         human_msg: message,
         audioPath: note,
         isAIReceiverLoading: true,
@@ -181,7 +191,8 @@ export function useChatHandler(): ChatHandlerValue {
           const answer = await makeApiCall(createSessionConfig());
           const data = answer?.data;
           const uuid = data?.uuid;
-          if (!data || typeof uuid !== 'string' || uuid === '') {
+          // A uuid that cannot name the session in a path is no usable answer.
+          if (!data || typeof uuid !== 'string' || !isPathSegmentValue(uuid)) {
             throw new Error(CONVERSATION_ISSUE);
           }
           const record = { ...data } as Partial<ChatConversation>;
@@ -279,7 +290,13 @@ export function useChatHandler(): ChatHandlerValue {
     );
   }, [abortRequest, updateMessages]);
 
-  const { connectWebSocket, closeConnection, isConnected } = socket;
+  const {
+    connectWebSocket,
+    closeConnection,
+    isConnected,
+    hasResendsToCheck,
+    confirmResends,
+  } = socket;
   return useMemo(
     () => ({
       inputMessage,
@@ -293,6 +310,8 @@ export function useChatHandler(): ChatHandlerValue {
       connectWebSocket,
       closeConnection,
       isSocketConnected: isConnected,
+      hasResendsToCheck,
+      confirmResends,
     }),
     [
       inputMessage,
@@ -305,6 +324,8 @@ export function useChatHandler(): ChatHandlerValue {
       connectWebSocket,
       closeConnection,
       isConnected,
+      hasResendsToCheck,
+      confirmResends,
     ],
   );
 }

@@ -22,15 +22,22 @@ interface SocketInputs {
   sessionId: string | undefined;
 }
 
-interface Connection {
-  socket: AppSocket;
-  inputs: SocketInputs;
-}
-
 interface QueuedFrame {
   frame: string;
   /** The session the frame was written for; it goes out only on that session's connection. */
   sessionId: string | undefined;
+  /**
+   * Sent once on a connection that closed before the service answered it: it goes out again
+   * only after `confirmResends` has checked that the service does not hold it already.
+   */
+  unchecked?: boolean;
+}
+
+interface Connection {
+  socket: AppSocket;
+  inputs: SocketInputs;
+  /** Frames sent on this connection that the service has not answered yet, oldest first. */
+  unanswered: QueuedFrame[];
 }
 
 export interface ChatSocket {
@@ -39,6 +46,16 @@ export interface ChatSocket {
   connectWebSocket: () => void;
   closeConnection: () => void;
   isConnected: boolean;
+  /** Frames of a closed connection wait for `confirmResends` before they go out again. */
+  hasResendsToCheck: boolean;
+  /**
+   * Releases the waiting frames of a session: those that `serviceHolds` finds in the service's
+   * history are dropped, the others are sent again.
+   */
+  confirmResends: (
+    sessionId: string,
+    serviceHolds: (frame: string) => boolean,
+  ) => void;
 }
 
 function isUnauthorizedFrame(frame: string): boolean {
@@ -55,10 +72,36 @@ function isUnauthorizedFrame(frame: string): boolean {
 }
 
 /**
+ * The exchange an inbound frame belongs to: session and id of an answer frame, or "error" for
+ * an error frame; null for any other frame. The first frame of an exchange answers a sent one.
+ */
+function answeredExchange(frame: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(frame);
+    if (typeof parsed !== 'object' || parsed === null) {
+      return null;
+    }
+    const { command, message, error } = parsed as {
+      command?: unknown;
+      message?: { id?: unknown; session?: unknown } | null;
+      error?: unknown;
+    };
+    if (command === 'new_message') {
+      return `${String(message?.session)}/${String(message?.id)}`;
+    }
+    return error !== undefined && error !== null ? 'error' : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The chat's one web-socket connection: frames written while it is not open wait in one queue,
  * a close nobody asked for is followed by a reconnect after 2 s, and a 401 frame signs out.
  * Each connection keeps the address, handlers and session of its opening; the events of a
- * connection that a newer one replaced are ignored.
+ * connection that a newer one replaced are ignored. A sent frame is kept until the service
+ * answers it: one still unanswered when its connection ends waits to go out again (see
+ * `confirmResends`), since a connection that has just died takes frames without a word.
  */
 export function useWebSocket(
   address: string,
@@ -79,6 +122,9 @@ export function useWebSocket(
   const reconnectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queue = useRef<QueuedFrame[]>([]);
   const closedByHand = useRef(false);
+  const [hasResendsToCheck, setHasResendsToCheck] = useState(false);
+  // Exchanges whose first answer frame has been met; their later frames answer nothing.
+  const answered = useRef(new Set<string>());
 
   const cancelReconnect = useCallback(() => {
     if (reconnectTimer.current !== null) {
@@ -100,8 +146,15 @@ export function useWebSocket(
         waiting.push(item);
         continue;
       }
+      if (item.unchecked) {
+        // It and the frames behind it wait, so that they keep their order.
+        stopped = true;
+        waiting.push(item);
+        continue;
+      }
       try {
         connection.socket.send(item.frame);
+        connection.unanswered.push(item);
         logSocketFrame('Resent queued message:', item.frame);
       } catch (failure) {
         logSocketError('Failed to send queued message:', failure);
@@ -111,6 +164,34 @@ export function useWebSocket(
     }
     queue.current = waiting;
   }, []);
+
+  /** Puts the unanswered frames of an ending connection back in front of the queue. */
+  const keepUnanswered = useCallback((connection: Connection) => {
+    if (connection.unanswered.length === 0) {
+      return;
+    }
+    const kept = connection.unanswered.map(item => ({
+      ...item,
+      unchecked: true,
+    }));
+    connection.unanswered = [];
+    queue.current = [...kept, ...queue.current];
+    setHasResendsToCheck(true);
+  }, []);
+
+  const confirmResends = useCallback(
+    (session: string, serviceHolds: (frame: string) => boolean) => {
+      queue.current = queue.current.flatMap(item => {
+        if (!item.unchecked || item.sessionId !== session) {
+          return [item];
+        }
+        return serviceHolds(item.frame) ? [] : [{ ...item, unchecked: false }];
+      });
+      setHasResendsToCheck(queue.current.some(item => item.unchecked));
+      resendQueuedMessages();
+    },
+    [resendQueuedMessages],
+  );
 
   const closeConnection = useCallback(() => {
     closedByHand.current = true;
@@ -122,7 +203,10 @@ export function useWebSocket(
   const openRef = useRef<(connectionInputs: SocketInputs) => void>(() => {});
   const open = useCallback(
     (connectionInputs: SocketInputs) => {
-      held.current?.socket.close();
+      if (held.current) {
+        keepUnanswered(held.current);
+        held.current.socket.close();
+      }
       cancelReconnect();
       // Set before any event can arrive: events of a replaced connection are dropped.
       let connection: Connection | null = null;
@@ -149,6 +233,17 @@ export function useWebSocket(
             closeConnection();
             return;
           }
+          const exchange = answeredExchange(frame);
+          if (
+            exchange !== null &&
+            connection &&
+            !answered.current.has(exchange)
+          ) {
+            if (exchange !== 'error') {
+              answered.current.add(exchange);
+            }
+            connection.unanswered.shift();
+          }
           own.onMessage?.({ data: frame });
         },
         onError: () => {
@@ -164,6 +259,9 @@ export function useWebSocket(
           }
           logSocketState('WebSocket disconnected', info.code, info.reason);
           setIsConnected(false);
+          if (connection) {
+            keepUnanswered(connection);
+          }
           own.onClose?.(info);
           cancelReconnect();
           if (!closedByHand.current && connectionInputs.sessionId) {
@@ -175,12 +273,12 @@ export function useWebSocket(
           }
         },
       });
-      connection = { socket, inputs: connectionInputs };
+      connection = { socket, inputs: connectionInputs, unanswered: [] };
       held.current = connection;
       closedByHand.current = false;
       setIsConnected(false);
     },
-    [cancelReconnect, closeConnection, resendQueuedMessages],
+    [cancelReconnect, closeConnection, keepUnanswered, resendQueuedMessages],
   );
   openRef.current = open;
 
@@ -219,5 +317,12 @@ export function useWebSocket(
     [cancelReconnect],
   );
 
-  return { sendMessage, connectWebSocket, closeConnection, isConnected };
+  return {
+    sendMessage,
+    connectWebSocket,
+    closeConnection,
+    isConnected,
+    hasResendsToCheck,
+    confirmResends,
+  };
 }

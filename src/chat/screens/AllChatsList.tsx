@@ -48,8 +48,9 @@ export function AllChatsList({
           title={item.summary || 'New Chat'}
           modified_at={chatTimeText(item.modified_at)}
           onPress={() => {
-            switchConversation(item.uuid);
-            navigateTo(navigation, NAVIGATION_CHAT);
+            if (switchConversation(item.uuid)) {
+              navigateTo(navigation, NAVIGATION_CHAT);
+            }
           }}
           onPressIcon={() => onPressIcon(item.id)}
         />

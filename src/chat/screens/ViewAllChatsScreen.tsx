@@ -1,13 +1,13 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { URLs, useApiCall } from '../../core/api';
+import { DEFAULT_ERROR_MESSAGE, URLs, useApiCall } from '../../core/api';
 import type {
   MainStackScreenProps,
   NAVIGATION_VIEW_ALL_CHATS,
 } from '../../core/navigation';
 import { runAfterTransitions } from '../../core/utils';
-import { Loader } from '../../ui';
-import { chatServiceUrl } from '../api';
+import { Loader, NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { chatServiceUrl, deleteSessionConfig } from '../api';
 import {
   ChatContext,
   keepOpenConversation,
@@ -80,10 +80,18 @@ export function ViewAllChatsScreen({
   const onPressIcon = useCallback(
     (id: ChatConversation['id']) => {
       const deleted = live.current.conversations.find(item => item.id === id);
-      requestDelete({
-        url: `${chatServiceUrl(URLs.SESSION_CREATE)}${encodeURIComponent(String(id))}/`,
-        method: 'DELETE',
-      })
+      const request = deleteSessionConfig(id);
+      if (!request) {
+        // An id that cannot name a session deletes nothing; it fails as a refused delete would.
+        showToast(
+          'error',
+          'Error',
+          DEFAULT_ERROR_MESSAGE,
+          NORVEXA_TOAST_BOTTOM,
+        );
+        return;
+      }
+      requestDelete(request)
         .then(answer => {
           if (answer === undefined) {
             return;

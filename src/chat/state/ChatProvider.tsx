@@ -6,6 +6,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import { isPathSegmentValue } from '../../core/api';
 import { getISTTimestamp } from '../../core/utils';
 import type {
   ChatConversation,
@@ -35,7 +36,8 @@ export interface ChatContextValue {
   currentMessages: ChatMessageEntry[];
   isNewConversation: boolean | undefined;
   createNewSession: (record?: Partial<ChatConversation>) => void;
-  switchConversation: (uuid: string | undefined) => void;
+  /** Opens a conversation; false (and nothing changes) for a uuid that cannot name a session. */
+  switchConversation: (uuid: string | undefined) => boolean;
   updateConversationList: (page: ChatSessionPage | null | undefined) => void;
   updateConversation: (updater: ConversationsUpdater) => void;
   /**
@@ -94,8 +96,12 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   );
 
   const switchConversation = useCallback((uuid: string | undefined) => {
+    if (uuid !== undefined && !isPathSegmentValue(uuid)) {
+      return false;
+    }
     currentRef.current = uuid;
     setCurrentConversationId(uuid);
+    return true;
   }, []);
 
   const updateConversationList = useCallback(

@@ -23,9 +23,17 @@ function timeOf(conversation: ChatConversation): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
-/** Newest first; a time that cannot be read sorts last; equal times keep their order. */
-export function sortByModified(list: ChatConversation[]): ChatConversation[] {
+function isConversation(value: unknown): value is ChatConversation {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Newest first; a time that cannot be read sorts last; equal times keep their order. Entries
+ * that are no record are left out.
+ */
+export function sortByModified(list: readonly unknown[]): ChatConversation[] {
   return list
+    .filter(isConversation)
     .map((conversation, index) => ({
       conversation,
       index,
@@ -50,12 +58,15 @@ export function sortByModified(list: ChatConversation[]): ChatConversation[] {
  * record matches are not in the result.
  */
 export function mergeConversationsArrays(
-  incoming: readonly ChatConversation[] | null | undefined,
+  incoming: readonly unknown[] | null | undefined,
   held: readonly ChatConversation[] | null | undefined,
 ): ChatConversation[] {
-  const heldList = Array.isArray(held) ? held : [];
+  const heldList = (Array.isArray(held) ? held : []).filter(isConversation);
   const collected = new Map<string | undefined, ChatConversation>();
-  for (const record of Array.isArray(incoming) ? incoming : []) {
+  const records = (Array.isArray(incoming) ? incoming : []).filter(
+    isConversation,
+  );
+  for (const record of records) {
     const match = heldList.find(
       conversation => conversation.uuid === record.uuid,
     );

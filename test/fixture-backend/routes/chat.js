@@ -14,6 +14,10 @@
 //                          that message)
 //   chatSocket401          answer every frame with {"code": 401} (off)
 //   chatUploadWithoutId    the upload answers {"data": {}} (off)
+//   chatFrameLost          the next user frame is lost on a dying connection: the service never
+//                          sees it, and the connection drops chatLostDropMs (100) later (off)
+//   chatEchoLost           the next user frame reaches the service, which keeps its answer in the
+//                          history, but the connection drops before any answer frame (off)
 //
 // Sessions are numbered from 1001 as they are created; 30 more come from fixtures/chat/sessions.json.
 
@@ -40,6 +44,8 @@ function store(ctx) {
       nextExchange: 500001,
       nextDocument: 9001,
       dropped: false,
+      /** Whether a chatFrameLost or chatEchoLost switch has been used up. */
+      lost: false,
     };
   }
   return ctx.memory.chat;
@@ -320,6 +326,12 @@ module.exports = function register(router) {
         send({ code: 401 });
         return;
       }
+      if (ctx.scenario('chatFrameLost', false) && !chat.lost) {
+        chat.lost = true;
+        const dropMs = Number(ctx.scenario('chatLostDropMs', 100));
+        timers.push(setTimeout(() => socket.terminate(), dropMs));
+        return;
+      }
       if (!session || !frame || frame.command !== 'new_message') {
         send({ error: { message: 'Unknown session or command' } });
         return;
@@ -336,6 +348,12 @@ module.exports = function register(router) {
         document,
         modified_at: istNow(),
       };
+      if (ctx.scenario('chatEchoLost', false) && !chat.lost) {
+        chat.lost = true;
+        finish(entry, answerFor(ctx, text, info.origin));
+        socket.terminate();
+        return;
+      }
       send({ command: 'new_message', message: { ...entry, ai_msg: '' } });
       const error = ctx.scenario('chatErrorFrame', false);
       if (error) {

@@ -55,8 +55,9 @@ export function CoversationHistoryList({
           key={conversation.uuid ?? String(conversation.id ?? index)}
           title={recentChatText(conversation)}
           onPress={() => {
-            switchConversation(conversation.uuid);
-            openRoute(navigation, NAVIGATION_CHAT);
+            if (switchConversation(conversation.uuid)) {
+              openRoute(navigation, NAVIGATION_CHAT);
+            }
           }}
         />
       ))}

@@ -17,11 +17,14 @@ import {
   HISTORY_PAGE_SIZE,
   mergeChatsArrays,
   mergeNewestPage,
+  pageHoldsFrame,
 } from './mergeChatsArrays';
 import { MessageList } from './MessageList';
 import { styles } from './ChatWindow.styles';
 
 const PAGING_BLOCK_MS = 300;
+// Refreshes of the newest page asked for within this time of each other are served by one.
+const REFRESH_WINDOW_MS = 1000;
 
 // Stacked chat screens share the one socket: the screen that opened it last owns it, so a
 // screen losing the focus to another chat screen leaves the socket to that one.
@@ -42,9 +45,16 @@ export function ChatWindow({ text, chatText }: ChatParams) {
     isSocketConnected,
     closeConnection,
     connectWebSocket,
+    hasResendsToCheck,
+    confirmResends,
   } = useChatHandlerContext();
-  const { currentConversationId, isNewConversation, updateMessages } =
-    useContext(ChatContext);
+  const {
+    currentConversationId,
+    isNewConversation: isNew,
+    updateMessages,
+  } = useContext(ChatContext);
+  // A conversation not yet marked either way counts as not new.
+  const isNewConversation = Boolean(isNew);
   const focused = useIsFocused();
   const history = useApiCall<ChatHistoryPage>();
   const {
@@ -54,6 +64,13 @@ export function ChatWindow({ text, chatText }: ChatParams) {
   } = history;
   const latestPage = history.data?.data;
   const pagingBlocked = useRef(false);
+  // The latest request of the newest page, and whether a socket open has been served by it.
+  const lastRefresh = useRef<{
+    uuid: string;
+    at: number;
+    openServed: boolean;
+  } | null>(null);
+  const wasConnected = useRef(false);
   const self = useRef({}).current;
   const connectHere = useCallback(() => {
     socketOwner = self;
@@ -73,27 +90,58 @@ export function ChatWindow({ text, chatText }: ChatParams) {
   });
   live.current = { currentConversationId, currentMessages, updateMessages };
 
-  const getConversationHistory = useCallback(() => {
-    const { currentConversationId: uuid, updateMessages: write } = live.current;
-    if (!uuid) {
-      return;
-    }
-    makeApiCall({
-      url: chatServiceUrl(fillPath(URLs.SESSION_DETAIL, { SESSION_ID: uuid })),
-      params: { page: 1 },
-    })
-      .then(body => {
-        const results = body?.data?.results;
-        if (!body?.data?.count || !Array.isArray(results)) {
-          return;
-        }
-        // The newest page over the held entries, the older ones kept behind it.
-        write(messages => mergeNewestPage(results, messages));
+  /**
+   * Asks for the newest page, unless one was asked for this conversation just before; that one
+   * serves a first socket open too, while a later reopen asks again.
+   */
+  const getConversationHistory = useCallback(
+    ({ onOpen = false, checkResends = false } = {}) => {
+      const { currentConversationId: uuid, updateMessages: write } =
+        live.current;
+      if (!uuid) {
+        return;
+      }
+      const now = Date.now();
+      const last = lastRefresh.current;
+      if (
+        !checkResends &&
+        last?.uuid === uuid &&
+        now - last.at < REFRESH_WINDOW_MS &&
+        !(onOpen && last.openServed)
+      ) {
+        last.openServed = last.openServed || onOpen;
+        return;
+      }
+      lastRefresh.current = { uuid, at: now, openServed: onOpen };
+      makeApiCall({
+        url: chatServiceUrl(
+          fillPath(URLs.SESSION_DETAIL, { SESSION_ID: uuid }),
+        ),
+        params: { page: 1 },
       })
-      .catch(() => {
-        // The request helper has shown its toast; the held entries stay.
-      });
-  }, [makeApiCall]);
+        .then(body => {
+          if (body === undefined) {
+            return;
+          }
+          const results = body?.data?.results;
+          // Frames of a dropped connection go out again unless the service holds them already.
+          confirmResends(
+            uuid,
+            pageHoldsFrame(results, live.current.currentMessages),
+          );
+          if (!body?.data?.count || !Array.isArray(results)) {
+            return;
+          }
+          write(messages => mergeNewestPage(results, messages));
+        })
+        .catch(() => {
+          // The request helper has shown its toast; the held entries stay.
+          lastRefresh.current = null;
+          confirmResends(uuid, () => false);
+        });
+    },
+    [confirmResends, makeApiCall],
+  );
 
   const onEndReached = useCallback(() => {
     const held = live.current.currentMessages.length;
@@ -155,6 +203,7 @@ export function ChatWindow({ text, chatText }: ChatParams) {
         clearTimeout(unblock);
       }
       abortHistory();
+      lastRefresh.current = null;
     };
   }, [
     currentConversationId,
@@ -163,12 +212,23 @@ export function ChatWindow({ text, chatText }: ChatParams) {
     abortHistory,
   ]);
 
-  // 3. Once connected, what arrived while the socket was away is fetched.
+  // 3. Once connected, what arrived while the socket was away is fetched; frames of a dropped
+  // connection are checked against it, in a new conversation too.
   useEffect(() => {
-    if (isSocketConnected && !isNewConversation) {
-      getConversationHistory();
+    const opened = isSocketConnected && !wasConnected.current;
+    wasConnected.current = isSocketConnected;
+    if (isSocketConnected && (!isNewConversation || hasResendsToCheck)) {
+      getConversationHistory({
+        onOpen: opened,
+        checkResends: hasResendsToCheck,
+      });
     }
-  }, [isSocketConnected, isNewConversation, getConversationHistory]);
+  }, [
+    isSocketConnected,
+    isNewConversation,
+    hasResendsToCheck,
+    getConversationHistory,
+  ]);
 
   // 4. The socket is open while this screen has the focus.
   useFocusEffect(

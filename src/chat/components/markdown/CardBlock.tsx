@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { ASTNode } from '@ronradtke/react-native-markdown-display';
 import { AppColors } from '../../../core/theme';
 import { AppTextComponent, PackageCard } from '../../../ui';
@@ -19,8 +19,7 @@ export interface CardBlockProps {
   node: ASTNode;
 }
 
-/** A card block of an answer, drawn as its card view, or the error text in its place. */
-export function CardBlock({ kind, node }: CardBlockProps) {
+function CardBlockView({ kind, node }: CardBlockProps) {
   const payload = parseCardPayload(kind, blockPayloadText(node));
   if (!payload) {
     return (
@@ -47,3 +46,14 @@ export function CardBlock({ kind, node }: CardBlockProps) {
   }
   return <PackageDetailCard {...payload.value} />;
 }
+
+/**
+ * A card block of an answer, drawn as its card view, or the error text in its place; drawn
+ * again only when its payload changes, not on every frame of a streaming answer.
+ */
+export const CardBlock = memo(
+  CardBlockView,
+  (previous, next) =>
+    previous.kind === next.kind &&
+    blockPayloadText(previous.node) === blockPayloadText(next.node),
+);

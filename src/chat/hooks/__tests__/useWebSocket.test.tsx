@@ -269,4 +269,91 @@ describe('useWebSocket', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(MockSocket.all).toHaveLength(1);
   });
+
+  describe('a frame the service has not answered when its connection ends', () => {
+    const frame = (text: string) =>
+      JSON.stringify({ command: 'new_message', message: text });
+    const answer = (id: number, aiMsg = '') =>
+      JSON.stringify({
+        command: 'new_message',
+        message: { id, session: 60, ai_msg: aiMsg },
+      });
+
+    /** Sends `a` and `b` on an open connection, lets `answers` arrive, then drops it. */
+    function dropAfter(answers: string[], replace = false) {
+      const hook = setup();
+      act(() => hook.result.current.connectWebSocket());
+      const first = latest();
+      first.fireOpen();
+      act(() => hook.result.current.sendMessage(frame('a')));
+      act(() => hook.result.current.sendMessage(frame('b')));
+      answers.forEach(text => first.fireMessage(text));
+      if (replace) {
+        act(() => hook.result.current.connectWebSocket());
+      } else {
+        first.fireClose();
+        act(() => jest.advanceTimersByTime(2000));
+      }
+      latest().fireOpen();
+      return hook;
+    }
+
+    it.each<[string, string[], string[]]>([
+      ['neither answered', [], [frame('a'), frame('b')]],
+      ['the first answered', [answer(1)], [frame('b')]],
+      [
+        'frames of one answer count once',
+        [answer(1), answer(1, 'Goa is'), answer(1, 'Goa is sunny')],
+        [frame('b')],
+      ],
+      [
+        'an error frame answers one',
+        ['{"error":{"message":"x"}}'],
+        [frame('b')],
+      ],
+      ['both answered', [answer(1), answer(2)], []],
+      [
+        'a frame that is no answer',
+        ['{"command":"ping"}', 'text'],
+        [frame('a'), frame('b')],
+      ],
+    ])(
+      '%s: waits for the check, then resends the rest once',
+      (_case, answers, resent) => {
+        const { result } = dropAfter(answers);
+        expect(latest().sent).toEqual([]);
+        expect(result.current.hasResendsToCheck).toBe(resent.length > 0);
+        act(() => result.current.confirmResends('s1', () => false));
+        expect(latest().sent).toEqual(resent);
+        expect(result.current.hasResendsToCheck).toBe(false);
+        // Once answered, they are not kept for another drop.
+        resent.forEach((_text, index) =>
+          latest().fireMessage(answer(10 + index)),
+        );
+        latest().fireClose();
+        act(() => jest.advanceTimersByTime(2000));
+        latest().fireOpen();
+        act(() => result.current.confirmResends('s1', () => false));
+        expect(latest().sent).toEqual([]);
+      },
+    );
+
+    it('drops what the service already holds and keeps the order of the rest', () => {
+      const { result } = dropAfter([]);
+      act(() => result.current.sendMessage(frame('c')));
+      expect(latest().sent).toEqual([]);
+      act(() => result.current.confirmResends('s2', () => false));
+      expect(latest().sent).toEqual([]);
+      act(() =>
+        result.current.confirmResends('s1', sent => sent === frame('a')),
+      );
+      expect(latest().sent).toEqual([frame('b'), frame('c')]);
+    });
+
+    it('keeps the unanswered frames of a connection replaced by a new connect', () => {
+      const { result } = dropAfter([answer(1)], true);
+      act(() => result.current.confirmResends('s1', () => false));
+      expect(latest().sent).toEqual([frame('b')]);
+    });
+  });
 });

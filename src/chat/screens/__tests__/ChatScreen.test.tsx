@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { fixtureBackend } from '../../../../test/fixture-backend/client';
 import {
+  CHAT_TEST_TOKEN,
   chatNavigation,
   renderChatStack,
   type ChatProbe,
@@ -94,12 +95,12 @@ describe('ChatScreen', () => {
     ]);
   });
 
-  it('loads page 1 of a conversation, again once connected, and pages from 24 behind', async () => {
+  it('loads page 1 of a conversation, pages from 24 behind, and refreshes on a reopen', async () => {
     const { probe } = await openConversation(LONG);
     await connected(probe);
     await waitFor(() => expect(probe.handler.currentMessages).toHaveLength(24));
     await waitFor(async () =>
-      expect((await historyRequests(LONG)).length).toBeGreaterThanOrEqual(2),
+      expect((await historyRequests(LONG)).length).toBeGreaterThanOrEqual(1),
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     const refreshes = await historyRequests(LONG);
@@ -253,4 +254,133 @@ describe('ChatScreen', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 2300)));
     expect(await opens()).toHaveLength(count);
   });
+
+  it('asks once for page 1 of an opened chat whose socket opens at once', async () => {
+    const { probe } = await openConversation(SHORT);
+    await connected(probe);
+    await waitFor(() => expect(probe.handler.currentMessages).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(
+      (await historyRequests(SHORT)).filter(item => item.query.page === '1'),
+    ).toHaveLength(1);
+  });
+
+  it('asks once for page 1 when a new chat gets its first answer', async () => {
+    const { probe } = await renderChatStack(ChatScreen);
+    fireEvent.press(screen.getByText('Holiday'));
+    await waitFor(() => expect(probe.chat.isNewConversation).toBe(false));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(
+      await fixtureBackend.requests({
+        path: 'chat/session/:uuid/conversation/list/',
+      }),
+    ).toHaveLength(1);
+  });
+
+  it('shows the rest of a history page that holds entries that are no record', async () => {
+    await fixtureBackend.override({
+      path: `chat/session/${SHORT}/conversation/list/`,
+      body: {
+        data: {
+          count: 3,
+          next: null,
+          results: [
+            null,
+            { id: 60003, session: 60, human_msg: 'Kept', ai_msg: 'Still here' },
+            'x',
+          ],
+        },
+      },
+    });
+    const { probe } = await openConversation(SHORT);
+    await waitFor(() => expect(screen.getByText('Still here')).toBeTruthy());
+    expect(probe.handler.currentMessages).toHaveLength(1);
+  });
+});
+
+describe('ChatScreen: a message written around a socket drop', () => {
+  const QUESTION = 'Any beaches near Goa?';
+  const ANSWER = `Happy to help with "${QUESTION}". Here is a first idea for your trip, with more to follow.`;
+  const wait = (ms: number) =>
+    act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+  /** How often the service's history holds the question. */
+  async function questionsOnServer(): Promise<number> {
+    const answer = await fetch(
+      `${fixtureBackend.base('chat')}chat/session/${SHORT}/conversation/list/?page=1`,
+      { headers: { Authorization: `Bearer ${CHAT_TEST_TOKEN}` } },
+    );
+    const body = (await answer.json()) as {
+      data: { results: { human_msg?: string }[] };
+    };
+    return body.data.results.filter(item => item.human_msg === QUESTION).length;
+  }
+
+  // Each case writes the question (`send`) somewhere around the loss of the connection.
+  const dropAfter = (ms: number) => async (send: () => void) => {
+    await fixtureBackend.wsDrop();
+    await wait(ms);
+    send();
+  };
+  const dropBefore = (ms: number) => async (send: () => void) => {
+    // A slow answer, so that the drop cuts it off.
+    await fixtureBackend.scenario({ chatFrameMs: 250 });
+    send();
+    await wait(ms);
+    await fixtureBackend.wsDrop();
+  };
+  it.each<[string, (send: () => void) => Promise<unknown>]>([
+    [
+      'lost on a connection that has just died',
+      async send => {
+        await fixtureBackend.scenario({ chatFrameLost: true });
+        send();
+      },
+    ],
+    [
+      'received, with every answer frame lost to the drop',
+      async send => {
+        await fixtureBackend.scenario({ chatEchoLost: true });
+        send();
+      },
+    ],
+    ['written 500 ms before the drop', dropBefore(500)],
+    ['written 50 ms before the drop', dropBefore(50)],
+    ['written as the service drops the socket', dropAfter(0)],
+    ['written 50 ms after the drop', dropAfter(50)],
+    ['written 500 ms after the drop', dropAfter(500)],
+    ['written while the reconnect waits', dropAfter(1500)],
+  ])(
+    '%s: one question on the server, one answer on screen',
+    async (_case, around) => {
+      const { probe } = await openConversation(SHORT);
+      await connected(probe);
+      await waitFor(() =>
+        expect(probe.handler.currentMessages).toHaveLength(2),
+      );
+      const earlier = probe.handler.currentMessages.map(item => item.ai_msg);
+      await around(() =>
+        act(() => probe.handler.sendMessage(undefined, QUESTION)),
+      );
+      await waitFor(() => expect(screen.getByText(ANSWER)).toBeTruthy(), {
+        timeout: 8000,
+      });
+      await wait(300);
+      expect(screen.getAllByText(ANSWER)).toHaveLength(1);
+      for (const text of earlier) {
+        expect(screen.getAllByText(text!)).toHaveLength(1);
+      }
+      expect(
+        probe.handler.currentMessages.map(item => [
+          item.human_msg,
+          item.ai_msg,
+        ]),
+      ).toEqual([
+        [QUESTION, ANSWER],
+        ...earlier.map(text => [expect.any(String), text]),
+      ]);
+      expect(probe.handler.loading).toBe(false);
+      expect(await questionsOnServer()).toBe(1);
+    },
+  );
 });

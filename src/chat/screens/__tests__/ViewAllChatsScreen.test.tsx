@@ -5,8 +5,11 @@ import {
   renderChatStack,
   type ChatProbe,
 } from '../../__testUtils__/chatHarness';
+import * as toastModule from '../../../ui/toast/showToast';
 import type { ChatConversation } from '../../types';
 import { ViewAllChatsScreen } from '../ViewAllChatsScreen';
+
+const showToast = jest.spyOn(toastModule, 'showToast');
 
 const SESSION_57 = '5e551000-0000-4000-8000-000000000057';
 const listRequests = () =>
@@ -40,8 +43,15 @@ const wait = (ms: number) =>
   act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
+  showToast.mockClear();
+  showToast.mockImplementation(() => undefined);
   await fixtureBackend.reset();
 });
+
+const NO_PAGE = {
+  path: 'chat/session/list/',
+  body: { data: { count: 0, results: [] } },
+};
 
 describe('ViewAllChatsScreen', () => {
   it('takes page 1 in place of 10 held, then page 2 behind, and asks no third time', async () => {
@@ -163,5 +173,56 @@ describe('ViewAllChatsScreen', () => {
     expect(probe.chat.currentConversationId).toBe(
       '5e551000-0000-4000-8000-000000000060',
     );
+  });
+
+  it.each(['..', '.', '%2e%2e'])(
+    'deletes nothing for the id %s and shows the delete failure',
+    async id => {
+      await fixtureBackend.override(NO_PAGE);
+      const probe = await openAllChats([
+        { id, uuid: `uuid-${id}`, summary: 'Odd chat' },
+      ]);
+      await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('Delete Odd chat'));
+      await wait(100);
+      expect(await fixtureBackend.requests({ method: 'DELETE' })).toEqual([]);
+      expect(showToast).toHaveBeenCalledWith(
+        'error',
+        'Error',
+        'An error occurred. Please try again.',
+        expect.anything(),
+      );
+      expect(probe.chat.conversations).toHaveLength(1);
+    },
+  );
+
+  it.each(['..', '.', '%2e%2e'])(
+    'does not open a listed chat whose uuid is %s',
+    async uuid => {
+      await fixtureBackend.override(NO_PAGE);
+      const probe = await openAllChats([{ id: 7, uuid, summary: 'Odd chat' }]);
+      fireEvent.press(screen.getByText('Odd chat'));
+      await wait(50);
+      expect(chatNavigation.getCurrentRoute()?.name).toBe('ViewAllChats');
+      expect(probe.chat.currentConversationId).toBeUndefined();
+    },
+  );
+
+  it('shows the rest of a page that holds entries that are no record', async () => {
+    await fixtureBackend.override({
+      path: 'chat/session/list/',
+      body: {
+        data: {
+          count: 4,
+          next: null,
+          results: [null, { id: 5, uuid: 'u-5', summary: 'Kept chat' }, 'x', 7],
+        },
+      },
+    });
+    const probe = await openAllChats();
+    await waitFor(() => expect(screen.getByText('Kept chat')).toBeTruthy());
+    expect(probe.chat.conversations).toEqual([
+      expect.objectContaining({ id: 5, uuid: 'u-5' }),
+    ]);
   });
 });

@@ -227,4 +227,36 @@ describe('DrawerPrimary', () => {
       screen.getByTestId('my-chats-content').props.accessibilityState,
     ).toEqual({ expanded: true });
   });
+
+  it.each(['..', '.', '%2e%2e'])(
+    'lists a chat whose uuid is %s beside a broken entry, but does not open it',
+    async uuid => {
+      await fixtureBackend.override({
+        path: 'chat/session/list/',
+        body: {
+          data: {
+            count: 2,
+            next: null,
+            results: [
+              null,
+              {
+                id: 9,
+                uuid,
+                summary: 'Odd chat',
+                modified_at: '2026-12-28T09:30:00.000+05:30',
+              },
+            ],
+          },
+        },
+      });
+      await renderApp({ session: true });
+      const before = currentRoute();
+      await openDrawer();
+      await waitFor(() => expect(screen.getByText(/^Odd chat, /)).toBeTruthy());
+      fireEvent.press(screen.getByText(/^Odd chat, /));
+      await settle(100);
+      expect(currentRoute()).toEqual(before);
+      expect(screen.getByText(/^Odd chat, /)).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,9 @@
 import { nextPageAddress } from '../historyAddress';
-import { mergeChatsArrays, mergeNewestPage } from '../mergeChatsArrays';
+import {
+  mergeChatsArrays,
+  mergeNewestPage,
+  pageHoldsFrame,
+} from '../mergeChatsArrays';
 import type { ChatMessageEntry } from '../../../types';
 
 const entry = (
@@ -17,6 +21,21 @@ const settled = (item: ChatMessageEntry, index = 1) => ({
   isAIResponseError: '',
 });
 
+/** An exchange made on this device, before any frame has named it. */
+const local = (
+  sentAt: number,
+  fields: Partial<ChatMessageEntry> = {},
+): ChatMessageEntry => ({
+  id: sentAt,
+  localId: sentAt,
+  human_msg: `q${sentAt}`,
+  ai_msg: '',
+  isAIReceiverLoading: true,
+  ...fields,
+});
+const NOTE = '/data/cache/1700000000999.mp3';
+const noteDocument = { id: 9001, file: 'https://x/audio/1700000000999.mp3' };
+
 describe('mergeChatsArrays', () => {
   it.each<
     [
@@ -29,75 +48,40 @@ describe('mergeChatsArrays', () => {
     ['an empty page keeps the held list', [], [entry(1)], [entry(1)]],
     ['an empty held list takes the page', [entry(1)], [], [entry(1)]],
     [
-      'lays the page over the held entries by position, keeping local fields',
-      [
-        entry(9, {
-          document: { file: 'https://x/audio/n.mp3' },
-          human_msg: '',
-        }),
-      ],
-      [entry(1, { audioPath: '/c/n.mp3', human_msg: '' })],
+      'lays the page entry of a voice note made here over it, keeping its recording',
+      [entry(9, { document: noteDocument, human_msg: '' })],
+      [local(1, { audioPath: NOTE, human_msg: '' })],
       [
         {
-          ...settled(
-            entry(9, {
-              document: { file: 'https://x/audio/n.mp3' },
-              human_msg: '',
-            }),
-            0,
-          ),
-          audioPath: '/c/n.mp3',
+          ...settled(entry(9, { document: noteDocument, human_msg: '' }), 0),
+          localId: 1,
+          audioPath: NOTE,
         },
       ],
     ],
     [
-      'keeps a held voice note the service lacks in front',
+      'keeps a held voice note the service lacks in front, as it is',
       [entry(5)],
-      [
-        entry(1, { human_msg: '', audioPath: '/c/new.m4a', ai_msg: '' }),
-        entry(5),
-      ],
-      [
-        settled(
-          entry(1, { human_msg: '', audioPath: '/c/new.m4a', ai_msg: '' }),
-          0,
-        ),
-        settled(entry(5)),
-      ],
+      [local(1, { human_msg: '', audioPath: '/c/new.m4a' }), entry(5)],
+      [local(1, { human_msg: '', audioPath: '/c/new.m4a' }), settled(entry(5))],
     ],
     [
       'keeps an awaited message with another text in front',
       [entry(5)],
-      [
-        entry(1, {
-          human_msg: 'new one',
-          ai_msg: '',
-          isAIReceiverLoading: true,
-        }),
-        entry(5),
-      ],
-      [
-        settled(entry(1, { human_msg: 'new one', ai_msg: '' }), 0),
-        settled(entry(5)),
-      ],
+      [local(1, { human_msg: 'new one' }), entry(5)],
+      [local(1, { human_msg: 'new one' }), settled(entry(5))],
     ],
     [
-      'does not move a held text message the service lacks',
+      'keeps a held text message the service lacks, in its place',
       [entry(5)],
       [entry(1, { human_msg: 'other' }), entry(5)],
-      [settled({ ...entry(1, { human_msg: 'other' }), ...entry(5) }, 0)],
+      [entry(1, { human_msg: 'other' }), settled(entry(5))],
     ],
     [
       'tells absent, null and empty texts apart',
       [entry(5, { human_msg: null })],
-      [entry(1, { human_msg: '', audioPath: '/c/a.m4a', ai_msg: '' })],
-      [
-        settled(
-          entry(1, { human_msg: '', audioPath: '/c/a.m4a', ai_msg: '' }),
-          0,
-        ),
-        settled(entry(5, { human_msg: null })),
-      ],
+      [local(1, { human_msg: '' })],
+      [local(1, { human_msg: '' }), settled(entry(5, { human_msg: null }))],
     ],
     [
       'drops repeated ids, keeping the one nearest the end',
@@ -105,11 +89,170 @@ describe('mergeChatsArrays', () => {
       [entry(2), entry(1), entry(0)],
       [
         settled(entry(2), 0),
-        settled({ ...entry(0), ...entry(1, { ai_msg: 'older copy' }) }),
+        settled(entry(1, { ai_msg: 'older copy' })),
+        entry(0),
       ],
+    ],
+    [
+      'skips page entries that are no record',
+      [null, entry(5), 'x', [entry(4)]] as unknown as ChatMessageEntry[],
+      [entry(5, { ai_msg: '' })],
+      [settled(entry(5), 0)],
     ],
   ])('%s', (_case, incoming, held, expected) => {
     expect(mergeChatsArrays(incoming, held)).toEqual(expected);
+  });
+
+  // Each exchange keeps its own question, answer, recording and waiting dots.
+  const exchanges = (list: ChatMessageEntry[]) =>
+    list.map(item => [
+      item.id,
+      item.human_msg,
+      item.ai_msg,
+      item.audioPath ?? null,
+      Boolean(item.isAIReceiverLoading),
+    ]);
+  const answered = [entry(3), entry(2), entry(1)];
+  it.each<[string, ChatMessageEntry[], ChatMessageEntry[], unknown[][]]>([
+    [
+      'newest awaiting text',
+      [entry(3), entry(2), entry(1)],
+      [local(1700000000001, { human_msg: 'Goa?' }), ...answered],
+      [
+        [1700000000001, 'Goa?', '', null, true],
+        [3, 'q3', 'a3', null, false],
+        [2, 'q2', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+    [
+      'newest awaiting voice note',
+      [entry(3), entry(2), entry(1)],
+      [
+        local(1700000000001, { human_msg: '', audioPath: NOTE }),
+        entry(3, { audioPath: '/data/cache/older.mp3' }),
+        entry(2),
+        entry(1),
+      ],
+      [
+        [1700000000001, '', '', NOTE, true],
+        [3, 'q3', 'a3', '/data/cache/older.mp3', false],
+        [2, 'q2', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+    [
+      'newest exchange missing from the page',
+      [entry(3), entry(2), entry(1)],
+      [entry(4, { ai_msg: 'streamed in' }), ...answered],
+      [
+        [4, 'q4', 'streamed in', null, false],
+        [3, 'q3', 'a3', null, false],
+        [2, 'q2', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+    [
+      'page with one more exchange than held',
+      [entry(4), entry(3), entry(2), entry(1)],
+      answered,
+      [
+        [4, 'q4', 'a4', null, false],
+        [3, 'q3', 'a3', null, false],
+        [2, 'q2', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+    [
+      'page holding the awaited text the service has answered',
+      [entry(4, { human_msg: 'Goa?' }), entry(3), entry(2)],
+      [local(1700000000001, { human_msg: 'Goa?' }), ...answered],
+      [
+        [4, 'Goa?', 'a4', null, false],
+        [3, 'q3', 'a3', null, false],
+        [2, 'q2', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+    [
+      'an old exchange with the same text does not answer a new one',
+      [entry(3), entry(2, { human_msg: 'Goa?' }), entry(1)],
+      [local(1700000000001, { human_msg: 'Goa?' }), ...answered],
+      [
+        [1700000000001, 'Goa?', '', null, true],
+        [3, 'q3', 'a3', null, false],
+        [2, 'Goa?', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+    [
+      'identical lists',
+      answered,
+      answered,
+      [
+        [3, 'q3', 'a3', null, false],
+        [2, 'q2', 'a2', null, false],
+        [1, 'q1', 'a1', null, false],
+      ],
+    ],
+  ])('%s', (_case, page, held, expected) => {
+    expect(exchanges(mergeChatsArrays(page, held))).toEqual(expected);
+    expect(exchanges(mergeNewestPage(page, held))).toEqual(expected);
+  });
+
+  it('puts an older page behind the held entries, leaving them as they are', () => {
+    const held = [
+      entry(3, { ai_msg: '', isAIResponseError: 'Error in AI response' }),
+      entry(2),
+    ];
+    const merged = mergeChatsArrays([...held, entry(1), entry(0)], held);
+    expect(merged.slice(0, 2)).toEqual(held);
+    expect(merged.map(item => item.id)).toEqual([3, 2, 1, 0]);
+  });
+});
+
+describe('pageHoldsFrame', () => {
+  const held = [local(1700000000001, { human_msg: 'Goa?' }), entry(2)];
+  it.each([
+    [
+      'the text, newer than the held entries',
+      [entry(3, { human_msg: 'Goa?' }), entry(2)],
+      '{"command":"new_message","message":"Goa?"}',
+      true,
+    ],
+    [
+      'the text only in an older exchange',
+      [entry(2, { human_msg: 'Goa?' })],
+      '{"command":"new_message","message":"Goa?"}',
+      false,
+    ],
+    [
+      'another text',
+      [entry(3, { human_msg: 'Bali?' }), entry(2)],
+      '{"command":"new_message","message":"Goa?"}',
+      false,
+    ],
+    [
+      'the voice note by its document',
+      [entry(3, { human_msg: '', document: noteDocument }), entry(2)],
+      '{"command":"new_message","document":9001}',
+      true,
+    ],
+    [
+      'another document',
+      [entry(3, { human_msg: '', document: noteDocument })],
+      '{"command":"new_message","document":9002}',
+      false,
+    ],
+    ['an empty page', [], '{"command":"new_message","message":"Goa?"}', false],
+    [
+      'a frame that is no JSON',
+      [entry(3, { human_msg: 'Goa?' })],
+      'Goa?',
+      false,
+    ],
+  ])('%s', (_case, page, frame, holds) => {
+    expect(pageHoldsFrame(page, held)(frame)).toBe(holds);
   });
 });
 
@@ -145,11 +288,11 @@ describe('mergeNewestPage', () => {
     expect(merged).toHaveLength(31);
   });
 
-  it('keeps the entries past the page when its oldest id is not held', () => {
+  it('keeps every held entry behind a page that holds none of them', () => {
     const other = [entry(100), entry(99)];
     expect(
       mergeNewestPage(other, held.slice(0, 3)).map(item => item.id),
-    ).toEqual([100, 99, 28]);
+    ).toEqual([100, 99, 30, 29, 28]);
   });
 });
 

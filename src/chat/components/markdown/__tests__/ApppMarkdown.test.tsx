@@ -127,6 +127,54 @@ describe('ApppMarkdown card blocks', () => {
   });
 });
 
+describe('ApppMarkdown while an answer streams', () => {
+  let setStreamed: (text: string) => void = () => {};
+  function StreamedAnswer() {
+    const [text, set] = React.useState('');
+    setStreamed = set;
+    return <ApppMarkdown text={text} />;
+  }
+
+  it('keeps its cards mounted: one status request per card, the list in place', async () => {
+    const detail = JSON.stringify({
+      placeName: 'Goa',
+      unifiedUrl: `${fixtureBackend.base('api')}unified-package?task_id=${TASK}`,
+      itinerary_days: 5,
+    });
+    const offers = JSON.stringify([
+      { placeName: 'Goa', itinerary_days: 5 },
+      { placeName: 'Kerala', itinerary_days: 6 },
+    ]);
+    const whole = `Building it now.\n\n${block('packageDetailCard', detail)}\nOr pick another:\n\n${block('cards', offers)}\nAll of them have beaches and good food in May.`;
+    await renderChatStack(StreamedAnswer);
+    let list: unknown = null;
+    for (let frame = 1; frame <= 20; frame += 1) {
+      act(() =>
+        setStreamed(whole.slice(0, Math.ceil((whole.length * frame) / 20))),
+      );
+      const shown = screen.queryByTestId('package-list');
+      if (list && shown) {
+        expect(shown).toBe(list);
+      }
+      list = list ?? shown;
+      await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    }
+    expect(list).not.toBeNull();
+    expect(
+      screen.getByText('All of them have beaches and good food in May.'),
+    ).toBeTruthy();
+    await waitFor(async () =>
+      expect(
+        await fixtureBackend.requests({ path: 'unified-package' }),
+      ).toHaveLength(1),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(
+      await fixtureBackend.requests({ path: 'unified-package' }),
+    ).toHaveLength(1);
+  });
+});
+
 describe('ApppMarkdown links', () => {
   const statusLink = (path = 'unified-package') =>
     `[status](${fixtureBackend.base('api')}${path}?task_id=${TASK})`;
