@@ -721,3 +721,66 @@ describe('a package answer without an instalment list', () => {
     },
   );
 });
+
+describe('the date line of the package above the cards', () => {
+  const detailsFixture = (name: string) =>
+    require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
+
+  it.each([
+    [
+      'a package opened by its link, without a travel date',
+      'PackageDetails' as const,
+      'packages/package-details',
+      { packageId: 4321 },
+      '05 Mar - 09 Mar',
+    ],
+    [
+      'a package opened with a travel date',
+      'PackageDetails' as const,
+      'packages/package-details',
+      { packageId: 4321, date_string: '2025-03-05' },
+      'Mar 05, 2025',
+    ],
+    [
+      'a fixed package with a travel date',
+      'FixPackageDetails' as const,
+      'booking/fixed-package',
+      { packageId: 6201, date_string: '2025-03-30' },
+      'Mar 30, 2025',
+    ],
+    [
+      'a fixed package without any date',
+      'FixPackageDetails' as const,
+      'booking/fixed-package',
+      { packageId: 6201 },
+      'Invalid Date',
+    ],
+  ])(
+    'is the page’s own for %s',
+    async (_case, route, fixture, routeParams, dateLine) => {
+      await fixtureBackend.override({
+        base: 'api2',
+        method: 'GET',
+        path: 'package_details/html_page/:id',
+        body: detailsFixture(fixture),
+      });
+      renderBookingStack(
+        [{ name: 'Main' }, { name: route, params: routeParams }],
+        { packageDetailsPage: true },
+      );
+      await waitFor(
+        () => expect(screen.getAllByText('Book Now').length).toBeGreaterThan(0),
+        { timeout: 3000 },
+      );
+      await waitFor(() =>
+        expect(screen.queryByTestId('loader-overlay')).toBeNull(),
+      );
+      fireEvent.press(screen.getByText('Book Now'));
+      const header = within(
+        await screen.findByTestId('checkout-package-header'),
+      );
+      expect(header.getByText(dateLine)).toBeTruthy();
+      await settle();
+    },
+  );
+});
