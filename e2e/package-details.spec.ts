@@ -54,3 +54,24 @@ test('a package opened by its link shows its days and cards, and a chip filters 
   expect((await details.json()).length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('checkout repeats the date line of a package opened without a travel date', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await request.post('/__control/reset');
+  await storeSession(page);
+
+  await page.goto('/packageDetails?packageId=4321');
+  // The link has no travel date: the summary card shows the package's own range.
+  await expect(page.getByText('05 Mar - 09 Mar')).toBeVisible();
+  await page.getByText('Book Now', { exact: true }).click();
+
+  const header = page.getByTestId('checkout-package-header');
+  await expect(header.getByText('05 Mar - 09 Mar')).toBeVisible();
+  await expect(page.getByText('Invalid Date')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/checkout-date-line.png' });
+  expect(errors).toEqual([]);
+});
