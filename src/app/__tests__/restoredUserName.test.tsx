@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fixtureBackend } from '../../../test/fixture-backend/client';
 import {
@@ -8,20 +6,16 @@ import {
   settle,
   TEST_USER,
 } from '../../../test/harness/renderApp';
-import { standInForEveryScreen } from '../../../test/harness/navigatorStandIns';
-import { useAuth, type AuthContextValue, type AuthUser } from '../../core/auth';
-import { NAVIGATION_APP_LANDING_PAGE } from '../../core/navigation';
-import { AUTH_STACK_SCREENS } from '../navigation/screens';
+import {
+  probeSessionOnLanding,
+  standInForEveryScreen,
+} from '../../../test/harness/navigatorStandIns';
+import type { AuthUser } from '../../core/auth';
 
 // The landing page stands in as a probe that hands out the session operations; the side menu
 // stays real, since it is where the name shows.
-let auth: AuthContextValue;
-function AuthProbe() {
-  auth = useAuth();
-  return <Text>landing</Text>;
-}
 standInForEveryScreen();
-AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = () => AuthProbe;
+const session = probeSessionOnLanding();
 
 beforeEach(async () => {
   await fixtureBackend.reset();
@@ -50,10 +44,10 @@ describe('the name in the side menu after the app starts again', () => {
     ],
   ])('stays for %s', async (_case, answer, profileChange, name) => {
     const first = await renderApp();
-    act(() => auth.login(answer));
+    act(() => session().login(answer));
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
     if (profileChange) {
-      act(() => auth.updateUserData(profileChange));
+      act(() => session().updateUserData(profileChange));
     }
     expect(screen.getByText(name)).toBeTruthy();
     await settle();

@@ -653,10 +653,27 @@ describe('booking', () => {
   });
 });
 
-describe('a package answer without an instalment list', () => {
-  const detailsFixture = (name: string) =>
-    require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
+const detailsFixture = (name: string) =>
+  require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
 
+/** A package page over the given details answer, with the real package page in the stack. */
+async function openPackagePage(
+  route: 'PackageDetails' | 'FixPackageDetails',
+  routeParams: object,
+  answer: unknown,
+) {
+  await fixtureBackend.override({
+    base: 'api2',
+    method: 'GET',
+    path: 'package_details/html_page/:id',
+    body: answer,
+  });
+  renderBookingStack([{ name: 'Main' }, { name: route, params: routeParams }], {
+    packageDetailsPage: true,
+  });
+}
+
+describe('a package answer without an instalment list', () => {
   it.each([
     [
       'the package-details page',
@@ -679,18 +696,7 @@ describe('a package answer without an instalment list', () => {
     async (_page, route, fixture, packageId, name, travellers) => {
       const answer = JSON.parse(JSON.stringify(detailsFixture(fixture)));
       delete answer.data.installments;
-      await fixtureBackend.override({
-        base: 'api2',
-        method: 'GET',
-        path: 'package_details/html_page/:id',
-        body: answer,
-      });
-      renderBookingStack(
-        [{ name: 'Main' }, { name: route, params: { packageId } }],
-        {
-          packageDetailsPage: true,
-        },
-      );
+      await openPackagePage(route, { packageId }, answer);
       // Booked once the package has loaded (the fixed page's fare bar shows from the start).
       await screen.findByText(name, {}, { timeout: 3000 });
       await waitFor(() =>
@@ -723,9 +729,6 @@ describe('a package answer without an instalment list', () => {
 });
 
 describe('the date line of the package above the cards', () => {
-  const detailsFixture = (name: string) =>
-    require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
-
   it.each([
     [
       'a package opened by its link, without a travel date',
@@ -758,16 +761,7 @@ describe('the date line of the package above the cards', () => {
   ])(
     'is the page’s own for %s',
     async (_case, route, fixture, routeParams, dateLine) => {
-      await fixtureBackend.override({
-        base: 'api2',
-        method: 'GET',
-        path: 'package_details/html_page/:id',
-        body: detailsFixture(fixture),
-      });
-      renderBookingStack(
-        [{ name: 'Main' }, { name: route, params: routeParams }],
-        { packageDetailsPage: true },
-      );
+      await openPackagePage(route, routeParams, detailsFixture(fixture));
       await waitFor(
         () => expect(screen.getAllByText('Book Now').length).toBeGreaterThan(0),
         { timeout: 3000 },
