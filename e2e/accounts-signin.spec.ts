@@ -97,3 +97,38 @@ test('logs in by e-mail and opens the main tabs', async ({ page }) => {
   await page.screenshot({ path: 'test-results/e2e/accounts-login.png' });
   expect(errors).toEqual([]);
 });
+
+test('keeps the traveller’s name in the side menu after the app starts again', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  // A sign-in answer whose own user copy is missing: the name comes only at the top level.
+  const answer = readFixture('accounts/login-with-phone').data;
+  delete answer.user;
+  await fixtureBackend.override({
+    base: 'api',
+    method: 'POST',
+    path: 'auth/mobile/login/',
+    status: 200,
+    body: { message: 'Login successful', data: answer },
+  });
+  await openLanding(page, errors);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('Email').fill(registered.email);
+  await page.getByPlaceholder('Password').fill(registered.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const menu = page.getByTestId('drawer-content');
+  for (const start of ['after sign-in', 'after a restart']) {
+    await expect(page.getByText('Holidays').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await expect(menu.getByText('Aditi', { exact: true }), start).toBeVisible();
+    await expect(menu.getByText(registered.email), start).toBeVisible();
+    await expect(menu.getByText('You', { exact: true })).toHaveCount(0);
+    if (start === 'after sign-in') {
+      await page.reload();
+    }
+  }
+  await page.screenshot({ path: 'test-results/e2e/accounts-name-restart.png' });
+  expect(errors).toEqual([]);
+});

@@ -111,8 +111,8 @@ test('the side menu: profile, chats and sections; all chats with paging and dele
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).first().click();
 
-  // The stored record has no nested name copy.
-  await expect(page.getByText('You', { exact: true })).toBeVisible();
+  // The stored record has no nested name copy: the top-level name fills it at start.
+  await expect(page.getByText('Asha', { exact: true })).toBeVisible();
   await expect(page.getByText('traveller@example.com')).toBeVisible();
   for (const row of [
     'View Profile',

@@ -1,17 +1,26 @@
-import { expect, test } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Page,
+} from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { storeSession } from './support/session';
+import { collectPageErrors, storeSession } from './support/session';
+
+/** Opens the package by its link, without a travel date; gives the page's uncaught errors. */
+async function openLinkedPackage(page: Page, request: APIRequestContext) {
+  const errors = collectPageErrors(page);
+  await request.post('/__control/reset');
+  await storeSession(page);
+  await page.goto('/packageDetails?packageId=4321');
+  return errors;
+}
 
 test('a package opened by its link shows its days and cards, and a chip filters them', async ({
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  await request.post('/__control/reset');
-  await storeSession(page);
-
-  await page.goto('/packageDetails?packageId=4321');
+  const errors = await openLinkedPackage(page, request);
 
   await expect(page.getByText('Bali Beaches and Rice Terraces')).toBeVisible();
   await expect(page.getByText('Day 1 | 05 Mar 2025')).toBeVisible();
@@ -52,5 +61,21 @@ test('a package opened by its link shows its days and cards, and a chip filters 
     '/__control/log?base=api2&path=package_details/html_page/4321',
   );
   expect((await details.json()).length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test('checkout repeats the date line of a package opened without a travel date', async ({
+  page,
+  request,
+}) => {
+  const errors = await openLinkedPackage(page, request);
+  // The link has no travel date: the summary card shows the package's own range.
+  await expect(page.getByText('05 Mar - 09 Mar')).toBeVisible();
+  await page.getByText('Book Now', { exact: true }).click();
+
+  const header = page.getByTestId('checkout-package-header');
+  await expect(header.getByText('05 Mar - 09 Mar')).toBeVisible();
+  await expect(page.getByText('Invalid Date')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/checkout-date-line.png' });
   expect(errors).toEqual([]);
 });

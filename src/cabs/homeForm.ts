@@ -74,6 +74,62 @@ export function pickupDateWithin(pickupDate: Date, minimumDate: Date): Date {
   return fallback >= minimumDate ? fallback : new Date(minimumDate);
 }
 
+/** "HH:MM" on the date's local day; null for a text that names no time. */
+function atTime(date: Date, time: string): Date | null {
+  const match = /^(\d{2}):(\d{2})$/.exec(time);
+  return match
+    ? new Date(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        Number(match[1]),
+        Number(match[2]),
+      )
+    : null;
+}
+
+/** The first quarter-hour slot at or after a moment: on its day, or 00:00 of the next. */
+function firstSlotFrom(moment: Date): Date {
+  const pastTheMinute =
+    moment.getSeconds() > 0 || moment.getMilliseconds() > 0 ? 1 : 0;
+  return new Date(
+    moment.getFullYear(),
+    moment.getMonth(),
+    moment.getDate(),
+    moment.getHours(),
+    Math.ceil((moment.getMinutes() + pastTheMinute) / 15) * 15,
+  );
+}
+
+function isSameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/**
+ * The pickup date and time as shown and sent: unchanged when together they are not before the
+ * minimum; otherwise the first time slot at or after the minimum (the service refuses an
+ * earlier pickup). The date moves only when its day has no such slot.
+ */
+export function pickupWithin(
+  date: Date,
+  time: string,
+  minimumDate: Date,
+): { date: Date; time: string } {
+  const chosen = atTime(date, time);
+  if (chosen && chosen >= minimumDate) {
+    return { date, time };
+  }
+  const earliest = firstSlotFrom(minimumDate);
+  return {
+    date: isSameLocalDay(earliest, date) ? date : earliest,
+    time: `${pad2(earliest.getHours())}:${pad2(earliest.getMinutes())}`,
+  };
+}
+
 export interface VehicleSearchForm {
   destinationId: CabId;
   pickup: CabPlace;

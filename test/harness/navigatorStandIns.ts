@@ -1,14 +1,19 @@
 // For tests of the navigators themselves: every screen in the route tables becomes a plain
 // stand-in showing its route name, so that what the real screens fetch or draw stays out of
 // the way. Call it at the top of a test file, before rendering.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import {
   AUTH_STACK_SCREENS,
   MAIN_STACK_SCREENS,
   TAB_SCREENS,
 } from '../../src/app/navigation';
 import * as screensTable from '../../src/app/navigation/screens';
-import { NAVIGATION_MAIN } from '../../src/core/navigation';
+import { useAuth, type AuthContextValue } from '../../src/core/auth';
+import {
+  NAVIGATION_APP_LANDING_PAGE,
+  NAVIGATION_MAIN,
+} from '../../src/core/navigation';
 import { ScreenStandIn, TabScreenStandIn } from './ScreenStandIns';
 
 type ScreenTable = Record<string, () => ComponentType<never>>;
@@ -47,4 +52,24 @@ export function standInForDrawer(): void {
 
 function DrawerStandIn() {
   return null;
+}
+
+/**
+ * The landing page becomes a probe: the function returned gives the session operations of the
+ * app as last shown there, for tests that sign in or out without the sign-in screens.
+ */
+export function probeSessionOnLanding(): () => AuthContextValue {
+  let latest: AuthContextValue | null = null;
+  function SessionProbe() {
+    latest = useAuth();
+    return createElement(Text, { testID: 'auth-probe' }, 'landing');
+  }
+  (AUTH_STACK_SCREENS as ScreenTable)[NAVIGATION_APP_LANDING_PAGE] = () =>
+    SessionProbe;
+  return () => {
+    if (!latest) {
+      throw new Error('The landing page has not been shown yet');
+    }
+    return latest;
+  };
 }

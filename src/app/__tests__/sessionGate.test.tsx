@@ -18,16 +18,13 @@ import {
   TEST_USER,
 } from '../../../test/harness/renderApp';
 import {
+  probeSessionOnLanding,
   standInForDrawer,
   standInForEveryScreen,
 } from '../../../test/harness/navigatorStandIns';
 import { URLs, useApiCall } from '../../core/api';
-import { AuthContext, useAuth, type AuthContextValue } from '../../core/auth';
-import {
-  NAVIGATION_APP_LANDING_PAGE,
-  NAVIGATION_HOME_TAB,
-  navigationRef,
-} from '../../core/navigation';
+import { AuthContext, type AuthContextValue } from '../../core/auth';
+import { NAVIGATION_HOME_TAB, navigationRef } from '../../core/navigation';
 import {
   app_storage,
   ASYNC_STORAGE_ACCESS_TOKEN,
@@ -35,15 +32,10 @@ import {
   ASYNC_STORAGE_USER,
 } from '../../core/storage';
 import { InitializeApp } from '../InitializeApp';
-import { AUTH_STACK_SCREENS, TAB_SCREENS } from '../navigation/screens';
+import { TAB_SCREENS } from '../navigation/screens';
 
 // Screens of later features stand in as probes: the landing page hands out the session
 // operations, the home tab makes a request through useApiCall.
-let auth: AuthContextValue;
-function AuthProbe() {
-  auth = useAuth();
-  return <Text testID="auth-probe">landing</Text>;
-}
 function RequestProbe() {
   const { makeApiCall } = useApiCall();
   return (
@@ -57,7 +49,7 @@ function RequestProbe() {
 }
 standInForEveryScreen();
 standInForDrawer();
-AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = () => AuthProbe;
+const session = probeSessionOnLanding();
 TAB_SCREENS[NAVIGATION_HOME_TAB] = () => RequestProbe;
 
 beforeEach(async () => {
@@ -102,21 +94,21 @@ describe('start-up', () => {
 describe('signing in', () => {
   it('shows only the mobile-number step for a user without a phone, then the main stack', async () => {
     await renderApp();
-    act(() => auth.login({ ...TEST_USER, phone: '' }));
+    act(() => session().login({ ...TEST_USER, phone: '' }));
     await waitFor(() =>
       expect(currentRoute().name).toBe('MobileNumberAfterLogin'),
     );
     expect(rootState().routeNames).toEqual(['MobileNumberAfterLogin']);
     expect(app_storage.getBoolean(ASYNC_STORAGE_SKIP_MOBILE)).toBe(false);
 
-    act(() => auth.setSkipMobileNumber(true));
+    act(() => session().setSkipMobileNumber(true));
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
     expect(mainStackRouteNames()).toEqual(['Main']);
   });
 
   it('shows the main tabs for a user with a phone number', async () => {
     await renderApp();
-    act(() => auth.login(TEST_USER));
+    act(() => session().login(TEST_USER));
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
     expect(screen.getByRole('button', { name: /^Holidays/ })).toBeSelected();
     await settle();
@@ -174,11 +166,11 @@ describe('the end of the signed-in state', () => {
     });
     expect(mainStackRouteNames()).toEqual(['Main', 'Profile', 'Search']);
     await act(async () => {
-      await auth.logout();
+      await session().logout();
     });
     await waitFor(() => expect(currentRoute().name).toBe('AppLandingPage'));
 
-    act(() => auth.login(TEST_USER));
+    act(() => session().login(TEST_USER));
     await waitFor(() => expect(currentRoute().name).toBe('HomeTab'));
     expect(mainStackRouteNames()).toEqual(['Main']);
   });

@@ -1,5 +1,4 @@
-import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import branch from 'react-native-branch';
 import RNUxcam from 'react-native-ux-cam';
@@ -14,7 +13,10 @@ import { viewDocument } from '@react-native-documents/viewer';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import Toast from 'react-native-toast-message';
 import { fixtureBackend } from '../../../test/fixture-backend/client';
-import { standInForEveryScreen } from '../../../test/harness/navigatorStandIns';
+import {
+  probeSessionOnLanding,
+  standInForEveryScreen,
+} from '../../../test/harness/navigatorStandIns';
 import {
   currentRoute,
   renderApp,
@@ -24,19 +26,11 @@ import {
   TEST_ACCESS_TOKEN,
   TEST_USER,
 } from '../../../test/harness/renderApp';
-import { useAuth, type AuthContextValue } from '../../core/auth';
-import { NAVIGATION_APP_LANDING_PAGE } from '../../core/navigation';
 import { app_storage, STORAGE_BRANCH_PARAMS } from '../../core/storage';
 import { registerBackgroundHandlers } from '../backgroundHandlers';
-import { AUTH_STACK_SCREENS } from '../navigation/screens';
 
-let auth: AuthContextValue;
-function AuthProbe() {
-  auth = useAuth();
-  return <Text>landing</Text>;
-}
 standInForEveryScreen();
-AUTH_STACK_SCREENS[NAVIGATION_APP_LANDING_PAGE] = () => AuthProbe;
+const session = probeSessionOnLanding();
 
 const CLICKED_PROFILE_LINK = {
   '+clicked_branch_link': true,
@@ -105,7 +99,7 @@ describe('Branch links', () => {
     ).toEqual(CLICKED_PROFILE_LINK);
     expect(currentRoute().name).toBe('AppLandingPage');
 
-    act(() => auth.login(TEST_USER));
+    act(() => session().login(TEST_USER));
     await routeShown('HomeTab');
     // The entry is gone before the wait; the link is not opened at once.
     expect(app_storage.getString(STORAGE_BRANCH_PARAMS)).toBeUndefined();
@@ -305,7 +299,7 @@ describe('one-time set-up', () => {
     Object.assign(Settings, { setAdvertiserTrackingEnabled });
     const configure = jest.spyOn(GoogleSignin, 'configure');
     await renderApp();
-    act(() => auth.login(TEST_USER));
+    act(() => session().login(TEST_USER));
     await routeShown('HomeTab');
 
     expect(RNUxcam.optIntoSchematicRecordings).toHaveBeenCalledTimes(1);
@@ -361,7 +355,7 @@ describe('push-token registration', () => {
       }),
     ).toEqual([]);
 
-    act(() => auth.login(TEST_USER));
+    act(() => session().login(TEST_USER));
     await waitFor(async () => {
       const [registration] = await fixtureBackend.requests({
         base: 'api',

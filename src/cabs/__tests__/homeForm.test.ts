@@ -6,6 +6,7 @@ import {
   getMinimumDate,
   maximumPickupDate,
   pickupDateWithin,
+  pickupWithin,
 } from '../homeForm';
 import { formatLocalDate } from '../../core/utils';
 import type { CabVehicleSearchRequest } from '../types';
@@ -65,6 +66,58 @@ describe('date texts and bounds', () => {
     expect(pickupDateWithin(week, getMinimumDate(200))).toEqual(
       new Date(NOW.getTime() + 200 * HOUR),
     );
+  });
+});
+
+describe('pickup date and time against the minimum', () => {
+  const at = (day: number, hour: number, minute = 0, second = 0) =>
+    new Date(2025, 2, day, hour, minute, second);
+
+  it.each([
+    [
+      'a later time on the minimum day',
+      at(7, 9),
+      '18:30',
+      at(7, 18, 30),
+      [7, '18:30'],
+    ],
+    ['the minimum slot itself', at(7, 9), '18:30', at(7, 9), [7, '18:30']],
+    ['a later day, any time', at(8, 1), '00:00', at(7, 23, 50), [8, '00:00']],
+    [
+      'the default time on the minimum day',
+      at(13, 12),
+      '10:00',
+      at(13, 20),
+      [13, '20:00'],
+    ],
+    [
+      'a minimum between slots',
+      at(13, 12),
+      '10:00',
+      at(13, 20, 7),
+      [13, '20:15'],
+    ],
+    [
+      'a minimum a second past a slot',
+      at(13, 12),
+      '20:15',
+      at(13, 20, 15, 1),
+      [13, '20:30'],
+    ],
+    [
+      'a minimum after the last slot of its day',
+      at(7, 9),
+      '23:45',
+      at(7, 23, 50),
+      [8, '00:00'],
+    ],
+    ['a day before the minimum', at(6, 9), '10:00', at(7, 9, 40), [7, '09:45']],
+  ] as const)('with %s', (_case, date, time, minimum, [day, shownTime]) => {
+    const pickup = pickupWithin(date, time, minimum);
+    expect([pickup.date.getDate(), pickup.time]).toEqual([day, shownTime]);
+    expect(
+      new Date(`${formatLocalDate(pickup.date)}T${pickup.time}:00`).getTime(),
+    ).toBeGreaterThanOrEqual(minimum.getTime());
   });
 });
 

@@ -16,6 +16,7 @@ import {
   getMinimumDate,
   maximumPickupDate,
   pickupDateWithin,
+  pickupWithin,
 } from '../homeForm';
 import { defaultPlacesOf } from '../places';
 import type {
@@ -145,6 +146,12 @@ export function useCabHome(onResults: (params: CabVehicleListParams) => void) {
     setDropoff(pickup);
   }, [pickup, dropoff]);
 
+  // What the form shows and the search sends: never before the earliest allowed pickup.
+  const pickupMoment = useMemo(
+    () => pickupWithin(pickupDate, pickupTime, minimumDate),
+    [pickupDate, pickupTime, minimumDate],
+  );
+
   const { makeApiCall: searchCall } = vehicleApi;
   const search = useCallback(async () => {
     if (searchRunning.current || detailInFlight.current) {
@@ -166,8 +173,8 @@ export function useCabHome(onResults: (params: CabVehicleListParams) => void) {
       dropoff,
       passengers,
       luggage,
-      pickupDate: formatLocalDate(pickupDate),
-      pickupTime,
+      pickupDate: formatLocalDate(pickupMoment.date),
+      pickupTime: pickupMoment.time,
     });
     try {
       const answer = await searchCall(vehicleSearchRequest(body));
@@ -187,8 +194,7 @@ export function useCabHome(onResults: (params: CabVehicleListParams) => void) {
     dropoff,
     passengers,
     luggage,
-    pickupDate,
-    pickupTime,
+    pickupMoment,
     searchCall,
     onResults,
   ]);
@@ -205,11 +211,11 @@ export function useCabHome(onResults: (params: CabVehicleListParams) => void) {
     setSide,
     selectPlace,
     swapPlaces,
-    pickupDate,
+    pickupDate: pickupMoment.date,
     setPickupDate,
     minimumDate,
     maximumDate,
-    pickupTime,
+    pickupTime: pickupMoment.time,
     setPickupTime,
     timeOptions,
     passengers,

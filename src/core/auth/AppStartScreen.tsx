@@ -10,16 +10,13 @@ import {
 import { ProgressIndicator } from '../../ui/loaders';
 import { useAuth } from './AuthProvider';
 import type { AuthUser } from './types';
+import { isRecord, withRestoredUserSummary } from './userSummary';
 import { styles } from './AppStartScreen.styles';
 
 function parseStoredUser(text: string): AuthUser | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' &&
-      parsed !== null &&
-      !Array.isArray(parsed)
-      ? (parsed as AuthUser)
-      : null;
+    return isRecord(parsed) ? (parsed as AuthUser) : null;
   } catch {
     return null;
   }
@@ -37,7 +34,7 @@ export function AppStartScreen() {
       if (userText) {
         const restored = parseStoredUser(userText);
         if (restored) {
-          setUser(restored);
+          setUser(withRestoredUserSummary(restored));
         }
       }
       if (token) {

@@ -16,8 +16,9 @@ import {
   ASYNC_STORAGE_SKIP_MOBILE,
   ASYNC_STORAGE_USER,
 } from '../storage';
-import type { AuthContextValue, AuthUser, AuthUserSummary } from './types';
+import type { AuthContextValue, AuthUser } from './types';
 import { useHandleUserFcmToken } from './useHandleUserFcmToken';
+import { isRecord, withUserSummary } from './userSummary';
 
 export const AUTH_PROVIDER_MISSING_MESSAGE =
   'This component must be rendered as child of AuthProvider';
@@ -28,25 +29,9 @@ export const AuthContext = createContext<AuthContextValue | undefined>(
   undefined,
 );
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function accessTokenOf(record: AuthUser): string | null {
   const token = isRecord(record.auth) ? record.auth.access_token : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
-}
-
-/** The record held in memory: its `user` copy carries the top-level name, e-mail and id. */
-function withUserSummary(record: AuthUser): AuthUser {
-  const summary: AuthUserSummary = {
-    ...(isRecord(record.user) ? record.user : {}),
-    email: record.email,
-    first_name: record.first_name,
-    last_name: record.last_name,
-    id: record.id,
-  };
-  return { ...record, user: summary };
 }
 
 /** Who is signed in, and the operations that sign in, sign out and update the user. */

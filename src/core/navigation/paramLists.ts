@@ -160,6 +160,8 @@ export type CheckoutPackageDetails = {
   /** The package's route summary, unchanged. */
   iternary_string?: unknown;
   date_string?: string | null;
+  /** The package's own date range, shown as it is when no travel date was given. */
+  date_range?: string | null;
   noOfAdults?: IdValue | null;
   noOfChildrens?: IdValue | null;
   hotelType?: IdValue | null;

@@ -229,12 +229,46 @@ describe('choosing a destination', () => {
     await chooseDestination();
     await waitFor(async () => expect(await detailRequests()).toHaveLength(2));
     await waitFor(() => expect(form().getByText('Mar 13')).toBeTruthy());
+    expect(form().getByTestId('pickup-time')).toHaveTextContent('20:00');
     await choosePlace('pickup', 'Dubai International Airport (DXB)');
     await choosePlace('dropoff', 'Burj Khalifa');
     fireEvent.press(searchButton());
     await waitFor(async () => expect(await vehicleSearches()).toHaveLength(1));
-    expect((await vehicleSearches())[0].body.pickup_date).toBe('2025-03-13');
+    expect((await vehicleSearches())[0].body).toMatchObject({
+      pickup_date: '2025-03-13',
+      // 200 hours from noon: 20:00 on that day, so 10:00 would be refused.
+      pickup_time: '20:00',
+    });
   });
+
+  it.each([
+    ['the minimum day', new Date(2025, 2, 6, 9), '2025-03-06', '12:00'],
+    ['a later day', new Date(2025, 2, 7, 9), '2025-03-07', '10:00'],
+  ])(
+    'never sends a pickup before the minimum when %s is picked',
+    async (_case, picked, pickupDate, pickupTime) => {
+      await fixtureBackend.scenario({ cabCutoff: 24 });
+      await openHome();
+      await chooseDestination();
+      await waitFor(async () => expect(await detailRequests()).toHaveLength(2));
+      await settle(50);
+      fireEvent.press(form().getByTestId('pickup-date'));
+      act(() =>
+        screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(picked),
+      );
+      expect(form().getByTestId('pickup-time')).toHaveTextContent(pickupTime);
+      await choosePlace('pickup', 'Dubai International Airport (DXB)');
+      await choosePlace('dropoff', 'Burj Khalifa');
+      fireEvent.press(searchButton());
+      await waitFor(async () =>
+        expect(await vehicleSearches()).toHaveLength(1),
+      );
+      expect((await vehicleSearches())[0].body).toMatchObject({
+        pickup_date: pickupDate,
+        pickup_time: pickupTime,
+      });
+    },
+  );
 
   it('keeps the earlier minimum when the detail fails, with only the helper’s toast', async () => {
     await fixtureBackend.scenario({ cabDetail: '500' });

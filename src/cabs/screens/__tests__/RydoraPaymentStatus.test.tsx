@@ -5,7 +5,12 @@ import {
   settle,
   stackRoutes,
 } from '../../__testUtils__/cabStack';
-import { holdContactEmail } from '../../paymentContact';
+import {
+  app_storage,
+  ASYNC_STORAGE_ACCESS_TOKEN,
+  ASYNC_STORAGE_USER,
+} from '../../../core/storage';
+import { contactEmailFor, holdContactEmail } from '../../paymentContact';
 
 const SUMMARY = {
   bookingId: 'RYD-1001',
@@ -79,3 +84,28 @@ it('goes back to the tabs', async () => {
     expect(stackRoutes().map(route => route.name)).toEqual(['Main']),
   );
 });
+
+it.each([
+  ['a sign-out wipes the store', () => app_storage.clearAll()],
+  [
+    'the token is deleted',
+    () => app_storage.delete(ASYNC_STORAGE_ACCESS_TOKEN),
+  ],
+  [
+    'the token is emptied',
+    () => app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, ''),
+  ],
+])(
+  'forgets the contact e-mail when %s, so the next user never sees it',
+  async (_case, endSession) => {
+    app_storage.set(ASYNC_STORAGE_ACCESS_TOKEN, 'first-user-token');
+    holdContactEmail('RYD-1001', 'asha@example.com');
+    app_storage.set(ASYNC_STORAGE_USER, '{}');
+    expect(contactEmailFor('RYD-1001')).toBe('asha@example.com');
+    endSession();
+    // The stack signs the next user in before the status opens.
+    await openStatus({ paymentStatus: 'success', bookingDetails: SUMMARY });
+    expect(screen.getByText(/Confirmation sent to/)).toBeTruthy();
+    expect(screen.queryByText('asha@example.com')).toBeNull();
+  },
+);

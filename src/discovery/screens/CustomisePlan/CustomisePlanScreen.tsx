@@ -79,6 +79,8 @@ import { styles } from './CustomisePlanScreen.styles';
 const BUILD_FAILED = 'We are facing some issues. Please try again!';
 const NO_DATE = 'Please select Date of Travel';
 const NO_HOTEL_TYPE = 'Please select Hotel type';
+const INITIAL_ADULTS = 2;
+const INITIAL_CHILDREN = 0;
 
 const refuse = (title: string) =>
   showToast('error', title, '', NORVEXA_TOAST_BOTTOM);
@@ -110,8 +112,8 @@ export function CustomisePlanScreen({
   const [airportName, setAirportName] = useState('');
   const stops = useRef<ItineraryStop[]>([]);
   const [hotelType, setHotelType] = useState(3);
-  const [adults, setAdults] = useState(2);
-  const [children, setChildren] = useState(0);
+  const [adults, setAdults] = useState(INITIAL_ADULTS);
+  const [children, setChildren] = useState(INITIAL_CHILDREN);
   const [ages, setAges] = useState<number[]>([]);
   const [rooms, setRooms] = useState(1);
   const [saveDefaults, setSaveDefaults] = useState(true);
@@ -135,6 +137,13 @@ export function CustomisePlanScreen({
     requestPackage();
   }, [requestPackage]);
 
+  // Declared before the prefill: in the first commit it runs with the first render's
+  // travellers, ahead of the prefill's rooms, which are already clamped to the prefilled ones.
+  const minimum = minimumRooms(adults, children);
+  useEffect(() => {
+    setRooms(current => clampRooms(current, adults, minimum));
+  }, [adults, minimum]);
+
   // Prefill: the package's own choices in the edit flow, the stored defaults for a new plan.
   useEffect(() => {
     if (editFlow) {
@@ -155,7 +164,14 @@ export function CustomisePlanScreen({
       setAirportCode(
         params.cityOfDeparture ? String(params.cityOfDeparture) : null,
       );
-      setRooms(nonZeroNumber(params.noOfRooms) ?? 1);
+      const prefilledAdults = givenAdults ?? INITIAL_ADULTS;
+      setRooms(
+        clampRooms(
+          nonZeroNumber(params.noOfRooms) ?? 1,
+          prefilledAdults,
+          minimumRooms(prefilledAdults, givenChildren ?? INITIAL_CHILDREN),
+        ),
+      );
       return;
     }
     const stored = readJourneyData(
@@ -168,10 +184,6 @@ export function CustomisePlanScreen({
     if (stored.childrenAges) setAges(stored.childrenAges);
   }, [editFlow, params]);
 
-  const minimum = minimumRooms(adults, children);
-  useEffect(() => {
-    setRooms(current => clampRooms(current, adults, minimum));
-  }, [adults, minimum]);
   const { maxAdults, maxChildren } = getMaxCounts(adults, children);
 
   const catalogue = firstPackage(packageCall.data);

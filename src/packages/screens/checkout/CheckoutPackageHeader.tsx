@@ -33,7 +33,10 @@ export function CheckoutPackageHeader({
         iternary_string={routeSummaryOf(packageDetails?.iternary_string)}
       />
       <PackageSummaryCard
-        date_string={formatDate(packageDetails?.date_string)}
+        // The page's own line: the package's range as it is, else the travel date written out.
+        date_string={
+          packageDetails?.date_range || formatDate(packageDetails?.date_string)
+        }
         adults={packageDetails?.noOfAdults}
         childs={packageDetails?.noOfChildrens}
         star_hotel={packageDetails?.hotelType}

@@ -65,7 +65,8 @@ export function FixPackageDetailsScreen({
     // Always a new checkout, never one left open further down.
     navigation.push(
       NAVIGATION_PAYMENT_DETAILS,
-      paymentDetailsParams(updatedData, dataRequired),
+      // The summary's date is the route's own here.
+      paymentDetailsParams(updatedData, dataRequired, dataRequired.date_string),
     );
   }, [navigation, updatedData, dataRequired]);
 

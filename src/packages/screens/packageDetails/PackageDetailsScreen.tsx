@@ -186,9 +186,9 @@ export function PackageDetailsScreen({
     navigateTo(
       navigation,
       NAVIGATION_PAYMENT_DETAILS,
-      paymentDetailsParams(data, dataRequired),
+      paymentDetailsParams(data, dataRequired, params.date_string),
     );
-  }, [data, dataRequired, navigation]);
+  }, [data, dataRequired, navigation, params.date_string]);
   const fareFooter = useMemo(
     () =>
       showFare ? (

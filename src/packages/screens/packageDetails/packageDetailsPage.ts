@@ -48,10 +48,15 @@ export function shouldShowFareFooter({
   return !(isRecord(first) && first.is_paid === true);
 }
 
-/** Checkout's parameters for this package. */
+/**
+ * Checkout's parameters for this package. `routeDate` is the travel date the page was opened
+ * with: without one, the summary's date is the package's own range, which checkout shows as it
+ * is, like the page does.
+ */
 export function paymentDetailsParams(
   answer: PackageDetailsResponse | null | undefined,
   summary: PackageSummaryData,
+  routeDate: string | null | undefined,
 ): PaymentDetailsParams {
   const details = detailsOf(answer);
   return {
@@ -60,7 +65,10 @@ export function paymentDetailsParams(
       total_childs_cost: details?.avg_child_price,
       total_cost: details?.total_cost,
     },
-    package_details: summary,
+    package_details:
+      routeDate || !summary.date_string
+        ? summary
+        : { ...summary, date_range: summary.date_string },
     // Handed over as they came: checkout refuses to book a package without an instalment list.
     installments: Array.isArray(details?.installments)
       ? details.installments

@@ -142,6 +142,12 @@ describe('DrawerPrimary', () => {
     [
       'a record without its nested copy',
       TEST_USER,
+      'Asha',
+      'traveller@example.com',
+    ],
+    [
+      'a record without any first name',
+      { ...TEST_USER, first_name: undefined },
       'You',
       'traveller@example.com',
     ],

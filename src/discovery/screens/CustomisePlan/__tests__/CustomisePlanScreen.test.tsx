@@ -269,6 +269,59 @@ describe('planning a trip', () => {
     });
   });
 
+  const room = (adults: number, ages: number[] = []) => ({
+    NoOfChild: ages.length,
+    ChildAge: ages,
+    NoOfAdults: adults,
+  });
+
+  it.each([
+    [
+      '6 adults in 3 rooms',
+      { noOfAdults: 6, noOfRooms: 3 },
+      [6, 0, 3],
+      [room(2), room(2), room(2)],
+    ],
+    [
+      '4 adults and 2 children in 2 rooms',
+      { noOfAdults: 4, noOfChildrens: 2, childrenAges: [5, 8], noOfRooms: 2 },
+      [4, 2, 2],
+      [room(2, [5]), room(2, [8])],
+    ],
+    [
+      '2 adults in 3 rooms',
+      { noOfAdults: 2, noOfRooms: 3 },
+      [2, 0, 2],
+      [room(1), room(1)],
+    ],
+    [
+      '6 adults without a room count',
+      { noOfAdults: 6 },
+      [6, 0, 2],
+      [room(3), room(3)],
+    ],
+  ])(
+    'in the edit flow prefills %s and sends those rooms',
+    async (_case, travellers, [adults, children, rooms], roomGuests) => {
+      await openPlan({
+        id: 503,
+        isEditPackageFlow: true,
+        noOfChildrens: 0,
+        date: '2027-05-01',
+        ...travellers,
+      });
+      expect(counter('Adult (12+yrs )').getByText(String(adults))).toBeTruthy();
+      expect(
+        counter('Children (0- 12 yrs )').getByText(String(children)),
+      ).toBeTruthy();
+      expect(counter('No.of rooms').getByText(String(rooms))).toBeTruthy();
+      await press(screen.getByText('Plan & Notify'));
+      await eventually(async () => expect(await builds()).toHaveLength(1));
+      const [{ body }] = await builds();
+      expect(body.room_guests).toEqual(roomGuests);
+    },
+  );
+
   it('treats a build answer without a task id as a failure', async () => {
     await fixtureBackend.override({
       base: 'api',

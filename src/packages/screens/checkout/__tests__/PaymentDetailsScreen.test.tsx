@@ -653,10 +653,27 @@ describe('booking', () => {
   });
 });
 
-describe('a package answer without an instalment list', () => {
-  const detailsFixture = (name: string) =>
-    require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
+const detailsFixture = (name: string) =>
+  require(`../../../../../test/fixture-backend/fixtures/${name}.json`);
 
+/** A package page over the given details answer, with the real package page in the stack. */
+async function openPackagePage(
+  route: 'PackageDetails' | 'FixPackageDetails',
+  routeParams: object,
+  answer: unknown,
+) {
+  await fixtureBackend.override({
+    base: 'api2',
+    method: 'GET',
+    path: 'package_details/html_page/:id',
+    body: answer,
+  });
+  renderBookingStack([{ name: 'Main' }, { name: route, params: routeParams }], {
+    packageDetailsPage: true,
+  });
+}
+
+describe('a package answer without an instalment list', () => {
   it.each([
     [
       'the package-details page',
@@ -679,18 +696,7 @@ describe('a package answer without an instalment list', () => {
     async (_page, route, fixture, packageId, name, travellers) => {
       const answer = JSON.parse(JSON.stringify(detailsFixture(fixture)));
       delete answer.data.installments;
-      await fixtureBackend.override({
-        base: 'api2',
-        method: 'GET',
-        path: 'package_details/html_page/:id',
-        body: answer,
-      });
-      renderBookingStack(
-        [{ name: 'Main' }, { name: route, params: { packageId } }],
-        {
-          packageDetailsPage: true,
-        },
-      );
+      await openPackagePage(route, { packageId }, answer);
       // Booked once the package has loaded (the fixed page's fare bar shows from the start).
       await screen.findByText(name, {}, { timeout: 3000 });
       await waitFor(() =>
@@ -718,6 +724,57 @@ describe('a package answer without an instalment list', () => {
         ['Error', 'An unexpected error occurred. Please try again later.'],
       ]);
       expect(await orders()).toHaveLength(0);
+    },
+  );
+});
+
+describe('the date line of the package above the cards', () => {
+  it.each([
+    [
+      'a package opened by its link, without a travel date',
+      'PackageDetails' as const,
+      'packages/package-details',
+      { packageId: 4321 },
+      '05 Mar - 09 Mar',
+    ],
+    [
+      'a package opened with a travel date',
+      'PackageDetails' as const,
+      'packages/package-details',
+      { packageId: 4321, date_string: '2025-03-05' },
+      'Mar 05, 2025',
+    ],
+    [
+      'a fixed package with a travel date',
+      'FixPackageDetails' as const,
+      'booking/fixed-package',
+      { packageId: 6201, date_string: '2025-03-30' },
+      'Mar 30, 2025',
+    ],
+    [
+      'a fixed package without any date',
+      'FixPackageDetails' as const,
+      'booking/fixed-package',
+      { packageId: 6201 },
+      'Invalid Date',
+    ],
+  ])(
+    'is the page’s own for %s',
+    async (_case, route, fixture, routeParams, dateLine) => {
+      await openPackagePage(route, routeParams, detailsFixture(fixture));
+      await waitFor(
+        () => expect(screen.getAllByText('Book Now').length).toBeGreaterThan(0),
+        { timeout: 3000 },
+      );
+      await waitFor(() =>
+        expect(screen.queryByTestId('loader-overlay')).toBeNull(),
+      );
+      fireEvent.press(screen.getByText('Book Now'));
+      const header = within(
+        await screen.findByTestId('checkout-package-header'),
+      );
+      expect(header.getByText(dateLine)).toBeTruthy();
+      await settle();
     },
   );
 });
