@@ -143,7 +143,7 @@ describe('hotel details', () => {
     });
   });
 
-  it('stays open after a failed room-info request, drawn empty', async () => {
+  it('stays open after a failed room-info request, drawn empty, and posts no change without the stay dates', async () => {
     await fixtureBackend.override({
       path: ROOM_INFO,
       status: 500,
@@ -153,7 +153,13 @@ describe('hotel details', () => {
       {
         name: 'HotelsDetails',
         params: {
-          data: { api_type: 'GRN', hotel_code: 'G-201', days: 1 },
+          data: {
+            api_type: 'GRN',
+            hotel_code: 'G-201',
+            days: 1,
+            start_date: '2025-03-05',
+            package_id: 4321,
+          },
           fareDetailsData: FARE,
         },
       },
@@ -167,6 +173,14 @@ describe('hotel details', () => {
     );
     expect(screen.queryByText('ROOM TYPE')).toBeNull();
     expect(topRoute().name).toBe('HotelsDetails');
+
+    const button = screen.getByRole('button', { name: 'Update hotel' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await wait(100);
+    expect(
+      await fixtureBackend.requests({ method: 'POST', path: HOTELS }),
+    ).toHaveLength(0);
   });
 });
 
