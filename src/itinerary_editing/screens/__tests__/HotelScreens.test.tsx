@@ -325,6 +325,31 @@ describe('the change-hotel list', () => {
     expect(post.body).toMatchObject({ room_id: 'R-1011', hotelcode: 'T-101' });
   });
 
+  it('skips list entries that are no hotel and labels no filter with an odd rating', async () => {
+    const answer = JSON.parse(
+      fs.readFileSync(
+        path.join(
+          __dirname,
+          '../../../../test/fixture-backend/fixtures/itinerary/hotel-list.json',
+        ),
+        'utf8',
+      ),
+    );
+    const results = answer.tbo['1-3'].HotelSearchResult.HotelResults;
+    results[0].StarRating = { stars: 4 };
+    results.splice(1, 0, null, 'hotel');
+    await fixtureBackend.override({
+      path: HOTELS,
+      method: 'GET',
+      status: 200,
+      body: answer,
+    });
+    await openList();
+    expect(card('Kuta Marina Suites')).toBeTruthy();
+    await applyFilters(() => undefined);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it.each([
     [
       'a failed request',
