@@ -66,6 +66,20 @@ describe('transformBookingData', () => {
     ]);
   });
 
+  it('sorts start times of another type than text as no time, and skips entries that are no item', () => {
+    expect(
+      transformBookingData({
+        productCode: 'P1',
+        bookableItems: [
+          { productOptionCode: 'A', startTime: '10:00', available: true },
+          { productOptionCode: 'A', startTime: 42, available: true },
+          null,
+          { productOptionCode: 'A', startTime: false, available: true },
+        ],
+      } as never).map(option => option.timeSlots),
+    ).toEqual([[{ time: undefined }, { time: undefined }, { time: '10:00' }]]);
+  });
+
   it('gives no cards without available items or an answer', () => {
     expect(
       transformBookingData({ bookableItems: [{ available: false }] }),
