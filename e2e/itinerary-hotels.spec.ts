@@ -71,3 +71,38 @@ test('a hotel change from the package page: search, choose, update, and the new 
   await page.screenshot({ path: 'test-results/e2e/hotel-details.png' });
   expect(errors).toEqual([]);
 });
+
+test('a GRN candidate whose room information fails keeps "Update hotel" disabled and posts nothing', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await request.post('/__control/reset');
+  await request.post('/__control/override', {
+    data: {
+      path: 'api/unified-package/hotels/grn-room-info',
+      status: 500,
+      body: { message: 'Supplier down' },
+    },
+  });
+  await storeSession(page);
+
+  await page.goto('/packageDetails?packageId=4321');
+  await expect(page.getByText('Day 1 | 05 Mar 2025')).toBeVisible();
+  await page.getByTestId('filter-chip-hotels').click();
+  await page.getByText('Change hotel').first().click();
+  await expect(page.getByText('4 hotel options')).toBeVisible();
+  await page.getByText('Mandala Bay Resort').click();
+
+  const details = page.getByTestId('hotel-details-screen');
+  await expect(details).toBeVisible();
+  const button = page.getByRole('button', { name: 'Update hotel' });
+  await expect(button).toBeDisabled();
+  await button.click({ force: true });
+  await page.waitForTimeout(300);
+  const posts = await request.get(
+    '/__control/log?base=api2&method=POST&path=api/unified-package/hotels/',
+  );
+  expect(await posts.json()).toEqual([]);
+  expect(errors).toEqual([]);
+});
