@@ -47,6 +47,16 @@ function packageHotel() {
   };
 }
 
+/** A GRN candidate as the change-hotel list hands it to the details screen. */
+const GRN_CANDIDATE = {
+  api_type: 'GRN',
+  hotel_code: 'G-201',
+  days: 1,
+  start_date: '2025-03-05',
+  package_id: 4321,
+  price: 14200,
+};
+
 const cards = () => screen.queryAllByTestId('hotel-change-card');
 const card = (name: string) =>
   cards().find(node => within(node).queryByText(name) !== null)!;
@@ -97,14 +107,7 @@ describe('hotel details', () => {
       {
         name: 'HotelsDetails',
         params: {
-          data: {
-            api_type: 'GRN',
-            hotel_code: 'G-201',
-            days: 1,
-            start_date: '2025-03-05',
-            package_id: 4321,
-            price: 14200,
-          },
+          data: GRN_CANDIDATE,
           fareDetailsData: FARE,
         },
       },
@@ -153,13 +156,7 @@ describe('hotel details', () => {
       {
         name: 'HotelsDetails',
         params: {
-          data: {
-            api_type: 'GRN',
-            hotel_code: 'G-201',
-            days: 1,
-            start_date: '2025-03-05',
-            package_id: 4321,
-          },
+          data: GRN_CANDIDATE,
           fareDetailsData: FARE,
         },
       },
