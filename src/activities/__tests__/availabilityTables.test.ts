@@ -66,18 +66,35 @@ describe('transformBookingData', () => {
     ]);
   });
 
-  it('sorts start times of another type than text as no time, and skips entries that are no item', () => {
+  it('reads start times, line items and totals of another type as none, and skips entries that are no item', () => {
     expect(
       transformBookingData({
         productCode: 'P1',
         bookableItems: [
-          { productOptionCode: 'A', startTime: '10:00', available: true },
+          {
+            productOptionCode: 'A',
+            startTime: '10:00',
+            available: true,
+            lineItems: true,
+            totalPrice: { price: { recommendedRetailPrice: { amount: 5 } } },
+          },
           { productOptionCode: 'A', startTime: 42, available: true },
           null,
           { productOptionCode: 'A', startTime: false, available: true },
         ],
-      } as never).map(option => option.timeSlots),
-    ).toEqual([[{ time: undefined }, { time: undefined }, { time: '10:00' }]]);
+      } as never),
+    ).toEqual([
+      {
+        name: 'A',
+        timeSlots: [
+          { time: undefined },
+          { time: undefined },
+          { time: '10:00' },
+        ],
+        lineItems: undefined,
+        totalPrice: undefined,
+      },
+    ]);
   });
 
   it('gives no cards without available items or an answer', () => {

@@ -51,9 +51,15 @@ export interface ViatorAvailabilityOption {
 const compareTimes = (a: { time?: string }, b: { time?: string }) =>
   (a.time ?? '').localeCompare(b.time ?? '');
 
-// A price part of the answer counts only as a record: a text or a number there is no price.
-const recordOrUndefined = <T>(value: unknown): T | undefined =>
-  isRecord(value) ? (value as T) : undefined;
+// The card shows the total's amount: a total without a finite one counts as none.
+function totalPriceOf(
+  item: ViatorBookableItem,
+): ViatorBookableItem['totalPrice'] {
+  const amount = finiteNumberOf(item.totalPrice?.price?.recommendedRetailPrice);
+  return amount === undefined
+    ? undefined
+    : { price: { recommendedRetailPrice: amount } };
+}
 
 /** The option cards of an answer: available items grouped by option, times in order. */
 export function transformBookingData(
@@ -75,8 +81,8 @@ export function transformBookingData(
         timeSlots: [],
         lineItems: Array.isArray(item.lineItems)
           ? recordsOf(item.lineItems)
-          : item.lineItems,
-        totalPrice: recordOrUndefined(item.totalPrice),
+          : undefined,
+        totalPrice: totalPriceOf(item),
       };
       options.set(key, option);
     }
