@@ -236,3 +236,36 @@ test('availability from the product page: a later day, a child, options and time
   await checkA11y(page, 'catalogue photos');
   expect(errors).toEqual([]);
 });
+
+test('links whose id cannot fill a path open each screen without an id, never a blank page', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await storeSession(page);
+  for (const [address, noIdText] of [
+    ['/?screen=ActivityDetailsViator&id=..', 'Try again!'],
+    [
+      '/?screen=ActivityDestination&id=%2e%2e&name=Paris',
+      'No activities found',
+    ],
+    [
+      '/?screen=ActivityListingSearchBased&destinationId=..&tag_id=.',
+      'No Activities Found, Please try changing the filters.',
+    ],
+    [
+      '/?screen=ActivityAttractionsListing&attractionId=..',
+      'No Activities Found, Please try changing the filters.',
+    ],
+  ]) {
+    await request.post('/__control/reset');
+    await page.goto(address);
+    await expect(page.getByText(noIdText).first()).toBeVisible();
+    const log = await request.get('/__control/log?base=catalogue');
+    expect(
+      ((await log.json()) as { path: string }[]).map(entry => entry.path),
+    ).toEqual([]);
+  }
+  await page.screenshot({ path: 'test-results/e2e/catalogue-no-id.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,9 @@
-import { fillPath, URLs, type ApiRequestConfig } from '../core/api';
+import {
+  fillPath,
+  isPathSegmentValue,
+  URLs,
+  type ApiRequestConfig,
+} from '../core/api';
 import { convertToISOFormat } from '../core/utils';
 import { MULTIPART_HEADERS, toFormData, type FormPart } from './multipartForm';
 
@@ -67,14 +72,11 @@ export function profileUpdateRequest(
   userId: string | number | undefined,
   parts: readonly FormPart[],
 ): ApiRequestConfig | null {
-  let url: string;
-  try {
-    url = fillPath(URLs.PROFILE_UPDATE, { USER_ID: userId ?? '' });
-  } catch {
+  if (!isPathSegmentValue(userId)) {
     return null;
   }
   return {
-    url,
+    url: fillPath(URLs.PROFILE_UPDATE, { USER_ID: userId }),
     method: 'PATCH',
     headers: MULTIPART_HEADERS,
     data: toFormData(parts),

@@ -1,6 +1,11 @@
 // Requests of the activity catalogue, all on the catalogue's own base. Ids from links and
 // answers fill their placeholders only through fillPath, which percent-encodes them.
-import { fillPath, URLs, type ApiRequestConfig } from '../core/api';
+import {
+  fillPath,
+  isPathSegmentValue,
+  URLs,
+  type ApiRequestConfig,
+} from '../core/api';
 import { appConfig } from '../core/config';
 import type { ViatorAvailabilityRequest } from './availability/availability';
 import type { ViatorListingRequest } from './types';
@@ -21,9 +26,8 @@ export function searchRequest(query: string): ApiRequestConfig {
   };
 }
 
-const hasId = (value: unknown): value is IdValue =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+// An id that cannot fill a path segment ("..", "%2e") counts as none.
+const hasId = isPathSegmentValue;
 
 /** The attraction listing's address: by attraction, else by tag; none without either. */
 export function attractionListingUrl(

@@ -3,6 +3,7 @@
 // requests outside the shared client: no toast, no time-out, no session handling.
 import { fillPath, isOwnServiceUrl, type ApiRequestConfig } from '../core/api';
 import { appConfig } from '../core/config';
+import { recordsOf } from '../core/utils';
 import { app_storage, ASYNC_STORAGE_ACCESS_TOKEN } from '../core/storage';
 import type {
   CabBookingRequest,
@@ -69,10 +70,12 @@ export function bookingRequest(body: CabBookingRequest): ApiRequestConfig {
   return { url: staging(CAB_PATHS.BOOKING), method: 'POST', data: body };
 }
 
-/** The `data` of an answer when it is a list; anything else counts as an empty list. */
-export function listDataOf<T>(answer: unknown): T[] {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+/**
+ * The records of an answer's `data` list; anything else counts as an empty list, and entries
+ * that are no record are skipped.
+ */
+export function listDataOf<T extends object>(answer: unknown): T[] {
+  return recordsOf<T>((answer as { data?: unknown } | null | undefined)?.data);
 }
 
 /**

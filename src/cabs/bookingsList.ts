@@ -1,5 +1,5 @@
 // The cab bookings list: one row per stored booking, its status and its date text.
-import { pad2, SHORT_MONTHS } from '../core/utils';
+import { pad2, shownTextOf, SHORT_MONTHS } from '../core/utils';
 import type { CabBookingRecord, CabId } from './types';
 
 export type CabBookingStatus = 'Upcoming' | 'Ongoing' | 'Completed';
@@ -93,8 +93,7 @@ export function formatDateTime(date: unknown, time: unknown): string {
   return `${pad2(moment.getDate())} ${SHORT_MONTHS[moment.getMonth()]} ${moment.getFullYear()} at ${String(time).slice(0, 5)}`;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown) => shownTextOf(value) ?? '';
 
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

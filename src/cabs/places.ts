@@ -1,3 +1,4 @@
+import { recordsOf } from '../core/utils';
 import type { CabLocationMember, CabPlace } from './types';
 
 function isNonEmptyText(value: unknown): value is string {
@@ -65,11 +66,10 @@ export function defaultPlacesOf(
   if (!detail) {
     return [];
   }
-  const listOf = (value: unknown): CabPlace[] =>
-    Array.isArray(value) ? (value as CabPlace[]) : [];
+  // Entries that are no record are no place.
   return [
-    ...listOf(detail.airports),
-    ...listOf(detail.hotels),
-    ...listOf(detail.sightseeings),
+    ...recordsOf<CabPlace>(detail.airports),
+    ...recordsOf<CabPlace>(detail.hotels),
+    ...recordsOf<CabPlace>(detail.sightseeings),
   ];
 }

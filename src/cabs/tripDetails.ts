@@ -1,5 +1,5 @@
 // What the trip details show of one stored booking.
-import { pad2, SHORT_MONTHS } from '../core/utils';
+import { pad2, shownTextOf, SHORT_MONTHS } from '../core/utils';
 import { pickupMomentOf } from './bookingsList';
 import type { CabBookingRecord } from './types';
 
@@ -10,7 +10,7 @@ export function pickupText(
 ): string {
   const moment = pickupMomentOf(date, time);
   if (!moment) {
-    return [date, time].filter(Boolean).join(' ');
+    return [textOf(date), textOf(time)].filter(Boolean).join(' ');
   }
   const hours = moment.getHours();
   const clock = `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
@@ -52,8 +52,7 @@ export interface DriverRows {
   note: string;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown) => shownTextOf(value) ?? '';
 
 /** A driver object means assigned; null or none means not yet. */
 export function driverRowsOf(record: CabBookingRecord): DriverRows {
@@ -62,7 +61,7 @@ export function driverRowsOf(record: CabBookingRecord): DriverRows {
     return {
       driver: textOf(driver.name),
       phone: textOf(driver.phone),
-      vehicleNumber: driver.vehicle_number || 'To be confirmed',
+      vehicleNumber: textOf(driver.vehicle_number) || 'To be confirmed',
       note: 'Driver assigned for your trip',
     };
   }
@@ -76,7 +75,9 @@ export function driverRowsOf(record: CabBookingRecord): DriverRows {
 
 /** The currency ("INR" when absent or null; an empty one stays empty) and the amount as it came. */
 export function totalAmountText(record: CabBookingRecord): string {
-  const currency = record.currency ?? 'INR';
+  // A currency of another type than text counts as absent.
+  const currency =
+    typeof record.currency === 'string' ? record.currency : 'INR';
   return `${currency} ${textOf(record.booking_amount)}`;
 }
 

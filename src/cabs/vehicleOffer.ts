@@ -1,7 +1,7 @@
 // What a vehicle card shows of one offer.
 import type { ImageSourcePropType } from 'react-native';
 import { BagIcon, CheckIcon, ClockIcon2, DoorIcon, HandShakeIcon } from '../ui';
-import { ensureHttps } from '../core/utils';
+import { ensureHttps, textOf } from '../core/utils';
 import type { CabVehicle } from './types';
 
 export const DEFAULT_SELECTED_TIME = '09:00';
@@ -93,10 +93,14 @@ export function priceText(
 }
 
 export function descriptionOf(vehicle: CabVehicle): string {
-  if (vehicle.description) {
-    return vehicle.description;
+  // Parts of another type than text count as absent.
+  const description = textOf(vehicle.description);
+  if (description) {
+    return description;
   }
-  return [vehicle.brand ?? '', vehicle.model ?? ''].join(' ').trim();
+  return [textOf(vehicle.brand) ?? '', textOf(vehicle.model) ?? '']
+    .join(' ')
+    .trim();
 }
 
 export function luggageCapacityOf(vehicle: CabVehicle): number {

@@ -1,4 +1,9 @@
-import { fillPath, URLs, type ApiRequestConfig } from '../core/api';
+import {
+  fillPath,
+  isPathSegmentValue,
+  URLs,
+  type ApiRequestConfig,
+} from '../core/api';
 import { appConfig } from '../core/config';
 
 /** One page of a location tag's destinations; the address is complete, query included. */
@@ -52,14 +57,13 @@ export function packageCountsRequest(slug: string): ApiRequestConfig {
  * or ".."): the list then keeps its placeholder picture.
  */
 export function seoPageRequest(slug: string): ApiRequestConfig | null {
-  try {
-    return {
-      method: 'GET',
-      url: fillPath(URLs.SEO_PAGE, { PACKAGE_ID: slug }),
-    };
-  } catch {
+  if (!isPathSegmentValue(slug)) {
     return null;
   }
+  return {
+    method: 'GET',
+    url: fillPath(URLs.SEO_PAGE, { PACKAGE_ID: slug }),
+  };
 }
 
 export interface PackageListQuery {

@@ -1,4 +1,5 @@
 // Plain steps of the itinerary card: the city options of a stop and the graph-search lists.
+import { shownTextOf } from '../core/utils';
 import type { ItineraryStop } from './customisePlan';
 
 /** One entry of a stop's city picker. */
@@ -45,8 +46,8 @@ export function convertCitiesData(country: unknown): ItineraryCityOption[] {
     for (const city of group) {
       if (typeof city === 'object' && city !== null) {
         options.push({
-          destination: String(city.name ?? ''),
-          value: String(city.parent_name ?? ''),
+          destination: shownTextOf(city.name) ?? '',
+          value: shownTextOf(city.parent_name) ?? '',
           id: city.id,
           airport: city.airport,
           default_image: city.default_image,

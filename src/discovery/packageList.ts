@@ -1,7 +1,7 @@
 // Plain steps of the package list and its cards: chips, the city filter, the merge with the
 // packages being built and the card's texts. Every answer field may be missing.
 import type { PackageDetailsParams } from '../core/navigation';
-import { concatenateWithDelimiter } from '../core/utils';
+import { concatenateWithDelimiter, shownTextOf } from '../core/utils';
 import type { FilterCity, PackageListItem } from './types';
 
 export const ALL_DESTINATIONS: FilterCity = {
@@ -26,7 +26,7 @@ export function typeChipsOf(countMeta: unknown): TypeChip[] {
   return Object.entries(countMeta)
     .filter(
       (entry): entry is [string, number] =>
-        typeof entry[1] === 'number' && entry[1] !== 0,
+        Number.isFinite(entry[1]) && entry[1] !== 0,
     )
     .map(([type, count]) => ({ type, count }));
 }
@@ -58,7 +58,7 @@ export function extractUniqueCities(
       if (!seen.has(key)) {
         seen.add(key);
         cities.push({
-          name: String(day.location ?? ''),
+          name: shownTextOf(day.location) ?? '',
           location_id: day.location_id ?? '',
           id: day.id ?? '',
         });
@@ -162,12 +162,12 @@ export function packageChatText(
   item: PackageListItem,
   hotelClass: string | null,
 ): string {
+  // Fields of another type than text or number are left out like missing ones.
+  const id = shownTextOf(item.id);
   const parts = [
-    item.name,
+    shownTextOf(item.name),
     hotelClass ? `${hotelClass} hotels` : '',
-    item.id !== undefined && item.id !== null && item.id !== ''
-      ? `with id ${item.id}`
-      : '',
+    id ? `with id ${id}` : '',
   ];
   return `Can you help me plan this ${concatenateWithDelimiter(parts, ', ')}`;
 }

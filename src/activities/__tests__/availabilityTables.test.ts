@@ -66,6 +66,37 @@ describe('transformBookingData', () => {
     ]);
   });
 
+  it('reads start times, line items and totals of another type as none, and skips entries that are no item', () => {
+    expect(
+      transformBookingData({
+        productCode: 'P1',
+        bookableItems: [
+          {
+            productOptionCode: 'A',
+            startTime: '10:00',
+            available: true,
+            lineItems: true,
+            totalPrice: { price: { recommendedRetailPrice: { amount: 5 } } },
+          },
+          { productOptionCode: 'A', startTime: 42, available: true },
+          null,
+          { productOptionCode: 'A', startTime: false, available: true },
+        ],
+      } as never),
+    ).toEqual([
+      {
+        name: 'A',
+        timeSlots: [
+          { time: undefined },
+          { time: undefined },
+          { time: '10:00' },
+        ],
+        lineItems: undefined,
+        totalPrice: undefined,
+      },
+    ]);
+  });
+
   it('gives no cards without available items or an answer', () => {
     expect(
       transformBookingData({ bookableItems: [{ available: false }] }),

@@ -20,7 +20,7 @@ const FIXED = [
 ];
 
 describe('generateCancellationPolicyText', () => {
-  it.each<[string, object[], string[]]>([
+  it.each<[string, unknown[], string[]]>([
     [
       'a full refund a day ahead, none later',
       [
@@ -47,10 +47,27 @@ describe('generateCancellationPolicyText', () => {
       ],
     ],
     ['no bounds', [{ percentageRefundable: 80 }], []],
+    [
+      'rules without a readable percentage, and entries that are no rule',
+      [
+        { dayRangeMin: 1 },
+        { dayRangeMin: 0, dayRangeMax: 1, percentageRefundable: '50' },
+        { dayRangeMax: 2, percentageRefundable: null },
+        null,
+        'rule',
+        { dayRangeMin: 3, percentageRefundable: 100 },
+      ],
+      [
+        "If you cancel 72 hours or more before the experience's start time, you will receive a 100% refund.",
+      ],
+    ],
   ])('%s', (_case, refundEligibility, lines) => {
     expect(
       texts(
-        generateCancellationPolicyText({ type: 'STANDARD', refundEligibility }),
+        generateCancellationPolicyText({
+          type: 'STANDARD',
+          refundEligibility: refundEligibility as never,
+        }),
       ),
     ).toEqual([...lines, ...FIXED]);
   });

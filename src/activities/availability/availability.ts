@@ -1,4 +1,5 @@
 // What the availability check works out of an availability answer and the travellers' counts.
+import { finiteNumberOf, isRecord, recordsOf, textOf } from '../../core/utils';
 import type { ViatorAgeBand, ViatorProductOption } from '../types';
 
 /** Age-band code to the number of travellers in it, in the order the bands were entered. */
@@ -50,45 +51,52 @@ export interface ViatorAvailabilityOption {
 const compareTimes = (a: { time?: string }, b: { time?: string }) =>
   (a.time ?? '').localeCompare(b.time ?? '');
 
+// The card shows the total's amount: a total without a finite one counts as none.
+function totalPriceOf(
+  item: ViatorBookableItem,
+): ViatorBookableItem['totalPrice'] {
+  const amount = finiteNumberOf(item.totalPrice?.price?.recommendedRetailPrice);
+  return amount === undefined
+    ? undefined
+    : { price: { recommendedRetailPrice: amount } };
+}
+
 /** The option cards of an answer: available items grouped by option, times in order. */
 export function transformBookingData(
   answer?: ViatorAvailabilityResponse | null,
 ): ViatorAvailabilityOption[] {
-  const productCode = answer?.productCode ?? '';
+  const record = isRecord(answer) ? answer : {};
+  const productCode = textOf(record.productCode) ?? '';
   const options = new Map<string, ViatorAvailabilityOption>();
-  const items = Array.isArray(answer?.bookableItems)
-    ? answer.bookableItems
-    : [];
-  for (const item of items) {
-    if (item?.available !== true) {
+  for (const item of recordsOf<ViatorBookableItem>(record.bookableItems)) {
+    if (item.available !== true) {
       continue;
     }
-    const key =
-      item.productOptionCode === 'DEFAULT'
-        ? productCode
-        : (item.productOptionCode ?? '');
+    const code = textOf(item.productOptionCode);
+    const key = code === 'DEFAULT' ? productCode : (code ?? '');
     let option = options.get(key);
     if (!option) {
       option = {
         name: key,
         timeSlots: [],
-        lineItems: item.lineItems,
-        totalPrice: item.totalPrice,
+        lineItems: Array.isArray(item.lineItems)
+          ? recordsOf(item.lineItems)
+          : undefined,
+        totalPrice: totalPriceOf(item),
       };
       options.set(key, option);
     }
-    option.timeSlots.push({ time: item.startTime });
+    option.timeSlots.push({ time: textOf(item.startTime) });
   }
-  const described = Array.isArray(answer?.product_details?.productOptions)
-    ? answer.product_details.productOptions
-    : [];
-  for (const entry of described) {
-    const option = entry?.productOptionCode
-      ? options.get(entry.productOptionCode)
-      : undefined;
-    if (option && entry.productOptionCode !== productCode) {
-      option.name = entry.title ?? option.name;
-      option.description = entry.description;
+  const details = isRecord(record.product_details)
+    ? record.product_details
+    : {};
+  for (const entry of recordsOf<ViatorProductOption>(details.productOptions)) {
+    const code = textOf(entry.productOptionCode);
+    const option = code ? options.get(code) : undefined;
+    if (option && code !== productCode) {
+      option.name = textOf(entry.title) ?? option.name;
+      option.description = textOf(entry.description);
     }
   }
   return [...options.values()].map(option => ({
@@ -131,8 +139,9 @@ export function getMaxAvailableForKey(
 
 /** The price lines of a card's line item: "<n> <BAND> * <each or FREE>". */
 export function lineItemText(item: ViatorAvailabilityLineItem): string {
-  const subtotal = item?.subtotalPrice?.price?.recommendedRetailPrice ?? 0;
-  const travellers = item?.numberOfTravelers;
+  const subtotal =
+    finiteNumberOf(item?.subtotalPrice?.price?.recommendedRetailPrice) ?? 0;
+  const travellers = finiteNumberOf(item?.numberOfTravelers);
   let each: string;
   if (subtotal === 0) {
     each = 'FREE';
@@ -142,5 +151,5 @@ export function lineItemText(item: ViatorAvailabilityLineItem): string {
     // No count to divide by: the subtotal as it is, rather than "Infinity" or "NaN".
     each = String(subtotal);
   }
-  return `${travellers ?? 0} ${item?.ageBand ?? ''} * ${each}`;
+  return `${travellers ?? 0} ${textOf(item?.ageBand) ?? ''} * ${each}`;
 }

@@ -9,7 +9,11 @@ import {
 import { useApiCall } from '../../core/api';
 import type { BottomSheetHandle } from '../../core/platform/bottomSheet';
 import { formatDate } from '../../core/utils';
-import { listingFiltersRequest, listingResultsRequest } from '../api';
+import {
+  isCatalogueId,
+  listingFiltersRequest,
+  listingResultsRequest,
+} from '../api';
 import {
   buildListingRequest,
   hasFilterGroups,
@@ -54,9 +58,8 @@ export const LISTING_SHEETS = [
 export type ListingSheetKind = (typeof LISTING_SHEETS)[number]['kind'];
 type SelectionName = keyof ListingSelections;
 
-const hasId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+// A tag counts by the rule of the listing's address, so one the address refuses ticks nothing.
+const hasId = isCatalogueId;
 
 /** A route's tag ticks the Activity sheet: that key alone, set. */
 function presetActivity(tagId: unknown): ViatorFilterSelection {

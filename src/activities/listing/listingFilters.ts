@@ -1,4 +1,4 @@
-import { formatLocalDate } from '../../core/utils';
+import { formatLocalDate, recordsOf, shownTextOf } from '../../core/utils';
 import type {
   MappedFilterGroups,
   ViatorFilterItem,
@@ -69,18 +69,21 @@ export function mapFiltersWithDescriptions(
   for (const group of Object.keys(answer)) {
     const value = answer[group];
     if (group === 'tags') {
-      groups.tags = (Array.isArray(value) ? value : [])
-        .filter(isObject)
-        .map(tag => {
-          const item: ViatorFilterItem = {
-            key: String(tag.tag_id),
-            title: typeof tag.tag_name === 'string' ? tag.tag_name : '',
-          };
-          if (typeof tag.description === 'string' && tag.description) {
-            item.description = tag.description;
-          }
-          return item;
-        });
+      // A tag without a usable id cannot be ticked or sent: it is left out.
+      groups.tags = recordsOf(value).flatMap(tag => {
+        const key = shownTextOf(tag.tag_id);
+        if (!key) {
+          return [];
+        }
+        const item: ViatorFilterItem = {
+          key,
+          title: typeof tag.tag_name === 'string' ? tag.tag_name : '',
+        };
+        if (typeof tag.description === 'string' && tag.description) {
+          item.description = tag.description;
+        }
+        return [item];
+      });
       continue;
     }
     groups[group] = isObject(value)

@@ -1,5 +1,10 @@
 // What the product page works out of a product record; each piece tolerates missing fields.
-import { concatenateWithDelimiter } from '../../core/utils';
+import {
+  concatenateWithDelimiter,
+  isRecord,
+  shownTextOf,
+  textOf,
+} from '../../core/utils';
 import { convertMinToHr } from '../components/convertMinToHr';
 import type {
   DescriptionLine,
@@ -44,7 +49,8 @@ export function mergeInclusionsExclusions(
   exclusions?: InclusionEntry[] | null,
 ): InclusionLine[] {
   const line = (entry: InclusionEntry, included: boolean): InclusionLine => ({
-    description: entry?.otherDescription || entry?.description || '',
+    description:
+      textOf(entry?.otherDescription) || textOf(entry?.description) || '',
     included,
   });
   return [
@@ -97,7 +103,13 @@ export function generateCancellationPolicyText(
   for (const rule of listOf(policy.refundEligibility)) {
     const lower = isNumber(rule?.dayRangeMin) ? rule.dayRangeMin * 24 : null;
     const upper = isNumber(rule?.dayRangeMax) ? rule.dayRangeMax * 24 : null;
-    const percent = rule?.percentageRefundable;
+    const percent = isNumber(rule?.percentageRefundable)
+      ? rule.percentageRefundable
+      : null;
+    // A sentence that would have to name a missing percentage is left out.
+    if (percent === null) {
+      continue;
+    }
     if (lower !== null && upper === null) {
       lines.push(
         `If you cancel ${lower} hours or more before the experience's start time, you will receive a ${percent}% refund.`,
@@ -161,7 +173,7 @@ export function productHighlights(
     {
       title: 'Personal tour guide',
       subtitle: listOf(product?.languageGuides)
-        .map(guide => guide?.language ?? '')
+        .map(guide => textOf(guide?.language) ?? '')
         .join(', '),
     },
   );
@@ -173,7 +185,7 @@ export function additionalInfoLines(
   product?: ViatorProductDetails | null,
 ): DescriptionLine[] {
   const lines = listOf(product?.additionalInfo).map(entry => ({
-    description: entry?.description ?? '',
+    description: textOf(entry?.description) ?? '',
   }));
   if (product?.bookingConfirmationSettings?.confirmationType === 'INSTANT') {
     lines.unshift({
@@ -199,7 +211,7 @@ export function meetingPointOf(
   if (!details) {
     return null;
   }
-  const address = details.address ?? {};
+  const address = isRecord(details.address) ? details.address : {};
   const latitude = details.center?.latitude;
   const longitude = details.center?.longitude;
   return {
@@ -209,7 +221,7 @@ export function meetingPointOf(
         address.postcode,
         address.administrativeArea,
         address.country,
-      ],
+      ].map(shownTextOf),
       ', ',
     ),
     street: typeof address.street === 'string' ? address.street : '',

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useApiCall } from '../../core/api';
+import { isPathSegmentValue, useApiCall } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import { formatLocalDate } from '../../core/utils';
 import { destinationDetailRequest, vehicleSearchRequest } from '../api';
@@ -35,9 +35,10 @@ export const MISSING_DESTINATION_MESSAGE = 'Please select a destination';
 export const VEHICLE_SEARCH_FAILED_MESSAGE =
   'Failed to fetch transportation options. Please try again.';
 
-/** The id that counts: a truthy `id`, else none (0 and "" are none). */
+/** The id that counts: a truthy `id` that can fill a path, else none (0 and "" are none). */
 function destinationIdOf(destination: CabDestination | null): CabId | null {
-  return destination?.id ? destination.id : null;
+  const id: unknown = destination?.id;
+  return id && isPathSegmentValue(id) ? id : null;
 }
 
 /**

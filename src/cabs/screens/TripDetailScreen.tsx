@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isPathSegmentValue } from '../../core/api';
 import { appConfig } from '../../core/config';
 import { WP } from '../../core/constants';
 import type { MainStackScreenProps } from '../../core/navigation';
@@ -42,10 +43,10 @@ type Props = MainStackScreenProps<'TripDetails'>;
 
 function bookingIdOf(params: Props['route']['params']): CabId | null {
   const { bookingId, apiId } = params ?? {};
-  if (bookingId !== undefined && bookingId !== null && bookingId !== '') {
+  if (isPathSegmentValue(bookingId)) {
     return bookingId;
   }
-  return apiId !== undefined && apiId !== null && apiId !== '' ? apiId : null;
+  return isPathSegmentValue(apiId) ? apiId : null;
 }
 
 /** Opens the mail app on a message to the booking-support mailbox, and nothing else. */

@@ -9,3 +9,4 @@ export * from './gallery';
 export * from './audio';
 export * from './afterTransitions';
 export * from './devLog';
+export * from './serverValues';

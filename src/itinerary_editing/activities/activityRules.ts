@@ -178,8 +178,11 @@ export function convertActivityData(
         name: option?.name,
         image: option?.image,
         duration: option?.duration,
+        // Only texts are included items; other entries are skipped.
         inclusions: Array.isArray(option?.inclusions)
-          ? option.inclusions.join(', ')
+          ? option.inclusions
+              .filter(item => typeof item === 'string')
+              .join(', ')
           : '',
       },
       no_adults: noOfAdults,

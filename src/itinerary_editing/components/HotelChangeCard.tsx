@@ -9,6 +9,7 @@ import {
   type MainStackParamList,
 } from '../../core/navigation';
 import { AppColors } from '../../core/theme';
+import { finiteNumberOf, shownTextOf, textOf } from '../../core/utils';
 import {
   AppTextComponent,
   CheckIcon,
@@ -56,6 +57,12 @@ function HotelChangeCardView({
   const selected =
     activeHotel !== null && activeHotel.HotelCode === item.HotelCode;
   const difference = hotelPriceDifference(context.price, hotelPrice(item));
+  // Server fields shown as they are: one of another type counts as missing.
+  const starRating = finiteNumberOf(item.StarRating);
+  const hotelName = textOf(item.HotelName);
+  const area = textOf(item.map_location);
+  const roomType = shownTextOf(firstRoom?.room_type);
+  const guests = shownTextOf(firstRoom?.no_of_adults);
 
   const open = () =>
     navigation.push(NAVIGATION_HOTEL_DETAILS, {
@@ -84,15 +91,15 @@ function HotelChangeCardView({
       />
       <View style={styles.texts}>
         <AppTextComponent font="bold" size={WP(16)} color={AppColors.blackText}>
-          {item.HotelName ?? ''}
+          {hotelName ?? ''}
         </AppTextComponent>
         <AppTextComponent size={WP(12)} color={AppColors.title}>
-          {item.map_location || HOTEL_AREA_FALLBACK}
+          {area || HOTEL_AREA_FALLBACK}
         </AppTextComponent>
         <RatingDisplay
-          rating={item.StarRating || UNRATED_STARS}
-          label={`${item.StarRating} star hotel`}
-          showLabel={Boolean(item.StarRating)}
+          rating={starRating || UNRATED_STARS}
+          label={`${starRating} star hotel`}
+          showLabel={Boolean(starRating)}
         />
       </View>
       {hasRoomOption ? (
@@ -110,10 +117,10 @@ function HotelChangeCardView({
                 size={WP(13)}
                 color={AppColors.blackText}
               >
-                {firstRoom?.room_type ?? ''}
+                {roomType ?? ''}
               </AppTextComponent>
               <AppTextComponent size={WP(12)} color={AppColors.title}>
-                {`${firstRoom?.no_of_adults ?? ''} guests`}
+                {`${guests ?? ''} guests`}
               </AppTextComponent>
             </View>
           </View>

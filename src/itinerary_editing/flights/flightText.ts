@@ -1,7 +1,7 @@
 // Texts of the flight cards. Times are the clock times written in the supplier's texts: the
 // zone mark is dropped and the rest read as a local time, so every device shows the same clock.
 import dayjs from 'dayjs';
-import { concatenateWithDelimiter } from '../../core/utils';
+import { concatenateWithDelimiter, shownTextOf } from '../../core/utils';
 import { formatAmount } from '../../packages';
 import type { FlightLegDetail, SupplierAirline } from '../types';
 
@@ -63,11 +63,12 @@ export function formatAirlineLine(
     | null
     | undefined,
 ): string {
+  // A part of another type than text or number is left out like a missing one.
   return concatenateWithDelimiter(
     [
-      airline?.AirlineName,
+      shownTextOf(airline?.AirlineName),
       concatenateWithDelimiter(
-        [airline?.AirlineCode, airline?.FlightNumber],
+        [shownTextOf(airline?.AirlineCode), shownTextOf(airline?.FlightNumber)],
         ' ',
       ),
     ],

@@ -1,5 +1,6 @@
 // The change-hotel list's day selection, its filter options and its filter.
 import type { ImageSourcePropType } from 'react-native';
+import { recordsOf, shownTextOf } from '../../core/utils';
 import { BreakfastIcon, ParkingIcon, SpaIcon, WifiIcon } from '../../ui/icons';
 import type {
   FilterOption,
@@ -70,9 +71,8 @@ export function extractHotelResultsForDay(
       ? (ranges as HotelListResponse[string])[key]?.HotelSearchResult
           ?.HotelResults
       : undefined;
-    if (Array.isArray(results)) {
-      hotels.push(...results);
-    }
+    // An entry that is no record is no hotel: the list and its cards read fields of each.
+    hotels.push(...recordsOf<HotelOption>(results));
   }
   return hotels;
 }
@@ -99,8 +99,10 @@ export function extractFiltersWithCounts(
     if (price !== undefined) {
       prices.push(price);
     }
-    if (hotel?.StarRating) {
-      stars.set(hotel.StarRating, (stars.get(hotel.StarRating) ?? 0) + 1);
+    // Ratings and areas become labels: only texts and numbers count.
+    const starRating = hotel?.StarRating;
+    if (starRating && shownTextOf(starRating) !== undefined) {
+      stars.set(starRating, (stars.get(starRating) ?? 0) + 1);
     }
     if (isObject(hotel?.TopAmenities)) {
       for (const [name, offered] of Object.entries(hotel.TopAmenities)) {
@@ -109,13 +111,17 @@ export function extractFiltersWithCounts(
         }
       }
     }
-    if (hotel?.AdvisorRating) {
-      ratings.add(String(hotel.AdvisorRating));
+    const advisorRating = hotel?.AdvisorRating
+      ? shownTextOf(hotel.AdvisorRating)
+      : undefined;
+    if (advisorRating) {
+      ratings.add(advisorRating);
     }
     if (Array.isArray(hotel?.map_locations)) {
       for (const area of hotel.map_locations) {
-        if (area) {
-          areas.add(String(area));
+        const text = area ? shownTextOf(area) : undefined;
+        if (text) {
+          areas.add(text);
         }
       }
     }

@@ -17,7 +17,7 @@ import {
   ReadMore,
   RoomTypeOption,
 } from '../components';
-import calculateStayDuration from '../hotels/calculateStayDuration';
+import { knownStayDuration } from '../hotels/calculateStayDuration';
 import {
   convertGrnData,
   hotelNameAndGuests,
@@ -92,23 +92,29 @@ export function HotelsDetailsScreen({
     report(answer, data?.package_id, 2),
   );
   const { makeApiCall: postUpdate } = update;
+  // Unknown while the stay's dates are (a failed room-info request leaves none): the change
+  // then waits, since the server cannot place a stay without its days.
+  const stayDays = knownStayDuration(
+    data?.start_date,
+    shown.check_in_date,
+    shown.checkout_date,
+  );
   const submit = useCallback(() => {
+    if (stayDays === undefined) {
+      return;
+    }
     const hotelCode = data?.hotel_code;
     // A failure has its toast; the button stays for another try.
     postUpdate(
       hotelUpdateRequest({
         package_id: data?.package_id,
-        day: calculateStayDuration(
-          data?.start_date,
-          shown.check_in_date,
-          shown.checkout_date,
-        ),
+        day: stayDays,
         api_code: data?.api_type,
         room_id: roomIdOf(chosen),
         hotelcode: hotelCode === undefined ? undefined : String(hotelCode),
       }),
     ).catch(() => undefined);
-  }, [chosen, data, postUpdate, shown]);
+  }, [chosen, data, postUpdate, stayDays]);
 
   const waitingForRooms =
     isGrn && (roomInfo.loading || (!roomInfo.data && !roomInfo.error));
@@ -149,6 +155,7 @@ export function HotelsDetailsScreen({
               buttonTitle="Update hotel"
               onBookNowPress={submit}
               buttonLoading={update.loading}
+              buttonDisabled={stayDays === undefined}
             />
           ) : null}
         </>

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import {
+  isPathSegmentValue,
   useApiCall,
   type ApiFailure,
   type ApiRequestConfig,
@@ -26,7 +27,6 @@ import { showToast } from '../../ui';
 import { packageDetailsRequest, packageDocumentUrl } from '../api';
 import { usePackageDetailsContext } from '../state';
 import { getCustomisePlanParams, packageIdFromStatus } from '../transforms';
-import { isPresent } from '../transforms/records';
 import type {
   PackageDetailsResponse,
   PackageIdValue,
@@ -160,10 +160,10 @@ export function usePackagePage(
           previous && previous.taskId === taskId
             ? previous
             : { taskId, failed: false };
-        if (isPresent(known.packageId) || known.failed) {
+        if (isPathSegmentValue(known.packageId) || known.failed) {
           return known;
         }
-        if (isPresent(answerId)) {
+        if (isPathSegmentValue(answerId)) {
           return { ...known, packageId: answerId };
         }
         return answer.status === 'FAILURE' ? { ...known, failed: true } : known;
@@ -175,12 +175,12 @@ export function usePackagePage(
 
   const taskOutcome =
     outcome && outcome.taskId === currentTaskId ? outcome : null;
-  const routePackageId = isPresent(params.packageId)
+  const routePackageId = isPathSegmentValue(params.packageId)
     ? params.packageId
     : undefined;
   const packageId: PackageIdValue | undefined =
     taskOutcome?.packageId ?? routePackageId;
-  const isPackageReady = isPresent(packageId);
+  const isPackageReady = isPathSegmentValue(packageId);
   const isPackageError = Boolean(taskOutcome?.failed);
 
   usePackageStatus({
@@ -206,7 +206,7 @@ export function usePackagePage(
   const cancelDetailsCall = detailsCall.cancelRequest;
   const getDetails = useCallback(() => {
     const id = latest.current.packageId;
-    if (!isPresent(id)) {
+    if (!isPathSegmentValue(id)) {
       return;
     }
     // An answer for an older id must not land after the newer one.
@@ -221,7 +221,7 @@ export function usePackagePage(
   const isFirstRender = useRef(true);
   if (isFirstRender.current) {
     isFirstRender.current = false;
-    if (isPackageReady && isPresent(packageId)) {
+    if (isPackageReady && isPathSegmentValue(packageId)) {
       requestedInRender.current = { id: packageId };
       getDetails();
     }
@@ -239,7 +239,7 @@ export function usePackagePage(
   }, [isPackageReady, packageId, getDetails]);
 
   // Reports of the change screens for this package.
-  const trackingEntry = isPresent(packageId)
+  const trackingEntry = isPathSegmentValue(packageId)
     ? packageDetailsUpdateTracking[String(packageId)]
     : undefined;
   const trackedTaskId = trackingEntry?.updatedTaskId ?? '';
@@ -280,7 +280,7 @@ export function usePackagePage(
   const onDownloadPdfHandler = useCallback(async () => {
     setShowMenu(false);
     const id = latest.current.packageId;
-    if (!isPresent(id)) {
+    if (!isPathSegmentValue(id)) {
       showDocumentNotReady();
       return;
     }
@@ -293,7 +293,7 @@ export function usePackagePage(
   const onShareHandler = useCallback(async () => {
     setShowMenu(false);
     const id = latest.current.packageId;
-    if (!isPresent(id)) {
+    if (!isPathSegmentValue(id)) {
       showDocumentNotReady();
       return;
     }

@@ -183,6 +183,23 @@ describe('choosing a destination', () => {
     expect(await detailRequests()).toHaveLength(1);
   });
 
+  it.each(['..', '%2E%2e', { id: 84 }])(
+    'asks for no detail of a listed destination whose id is %p, and skips entries that are none',
+    async id => {
+      await fixtureBackend.override({
+        base: 'cab',
+        path: 'destinations/list/',
+        status: 200,
+        body: { status: true, data: [null, { id, name: 'Oddtown' }, 'Dubai'] },
+      });
+      await openHome();
+      await chooseDestination('Oddtown');
+      expect(form().getByText('Oddtown')).toBeTruthy();
+      await settle(100);
+      expect(await detailRequests()).toEqual([]);
+    },
+  );
+
   it('cancels a detail still on its way when another destination is chosen, and asks for the new one', async () => {
     await fixtureBackend.override({
       base: 'cab',

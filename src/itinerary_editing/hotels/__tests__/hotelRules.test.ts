@@ -1,5 +1,7 @@
 import { WifiIcon } from '../../../ui';
-import calculateStayDuration from '../calculateStayDuration';
+import calculateStayDuration, {
+  knownStayDuration,
+} from '../calculateStayDuration';
 import {
   applyHotelFilters,
   extractFiltersWithCounts,
@@ -22,8 +24,18 @@ describe('stay texts', () => {
     'calculateStayDuration(%s, %s, %s) is %s',
     (start, checkIn, out, range) => {
       expect(calculateStayDuration(start, checkIn, out)).toBe(range);
+      expect(knownStayDuration(start, checkIn, out)).toBe(range);
     },
   );
+
+  it.each([
+    [undefined, '2025-03-12', '2025-03-15'],
+    ['2025-03-10', '', '2025-03-15'],
+    ['2025-03-10', '2025-03-12', null],
+    ['2025-03-10', 'soon', '2025-03-15'],
+  ])('has no known stay for %p, %p, %p', (start, checkIn, out) => {
+    expect(knownStayDuration(start, checkIn, out)).toBeUndefined();
+  });
 
   const inZone = timeZoneSwitch();
   it.each(['Pacific/Honolulu', 'Asia/Tokyo'])(

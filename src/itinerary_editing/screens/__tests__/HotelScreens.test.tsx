@@ -47,6 +47,16 @@ function packageHotel() {
   };
 }
 
+/** A GRN candidate as the change-hotel list hands it to the details screen. */
+const GRN_CANDIDATE = {
+  api_type: 'GRN',
+  hotel_code: 'G-201',
+  days: 1,
+  start_date: '2025-03-05',
+  package_id: 4321,
+  price: 14200,
+};
+
 const cards = () => screen.queryAllByTestId('hotel-change-card');
 const card = (name: string) =>
   cards().find(node => within(node).queryByText(name) !== null)!;
@@ -97,14 +107,7 @@ describe('hotel details', () => {
       {
         name: 'HotelsDetails',
         params: {
-          data: {
-            api_type: 'GRN',
-            hotel_code: 'G-201',
-            days: 1,
-            start_date: '2025-03-05',
-            package_id: 4321,
-            price: 14200,
-          },
+          data: GRN_CANDIDATE,
           fareDetailsData: FARE,
         },
       },
@@ -143,7 +146,7 @@ describe('hotel details', () => {
     });
   });
 
-  it('stays open after a failed room-info request, drawn empty', async () => {
+  it('stays open after a failed room-info request, drawn empty, and posts no change without the stay dates', async () => {
     await fixtureBackend.override({
       path: ROOM_INFO,
       status: 500,
@@ -153,7 +156,7 @@ describe('hotel details', () => {
       {
         name: 'HotelsDetails',
         params: {
-          data: { api_type: 'GRN', hotel_code: 'G-201', days: 1 },
+          data: GRN_CANDIDATE,
           fareDetailsData: FARE,
         },
       },
@@ -167,6 +170,14 @@ describe('hotel details', () => {
     );
     expect(screen.queryByText('ROOM TYPE')).toBeNull();
     expect(topRoute().name).toBe('HotelsDetails');
+
+    const button = screen.getByRole('button', { name: 'Update hotel' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await wait(100);
+    expect(
+      await fixtureBackend.requests({ method: 'POST', path: HOTELS }),
+    ).toHaveLength(0);
   });
 });
 
@@ -310,6 +321,31 @@ describe('the change-hotel list', () => {
       path: HOTELS,
     });
     expect(post.body).toMatchObject({ room_id: 'R-1011', hotelcode: 'T-101' });
+  });
+
+  it('skips list entries that are no hotel and labels no filter with an odd rating', async () => {
+    const answer = JSON.parse(
+      fs.readFileSync(
+        path.join(
+          __dirname,
+          '../../../../test/fixture-backend/fixtures/itinerary/hotel-list.json',
+        ),
+        'utf8',
+      ),
+    );
+    const results = answer.tbo['1-3'].HotelSearchResult.HotelResults;
+    results[0].StarRating = { stars: 4 };
+    results.splice(1, 0, null, 'hotel');
+    await fixtureBackend.override({
+      path: HOTELS,
+      method: 'GET',
+      status: 200,
+      body: answer,
+    });
+    await openList();
+    expect(card('Kuta Marina Suites')).toBeTruthy();
+    await applyFilters(() => undefined);
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   it.each([

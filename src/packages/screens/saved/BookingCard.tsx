@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { isPathSegmentValue } from '../../../core/api';
 import { HP, WP } from '../../../core/constants';
 import {
   navigateTo,
@@ -87,7 +88,7 @@ export function BookingCard(props: BookingCardProps) {
     downloader: ReturnType<typeof useDownloadFile>,
     extension: string,
   ) => {
-    if (id === undefined || id === null || id === '') {
+    if (!isPathSegmentValue(id)) {
       return;
     }
     downloader
