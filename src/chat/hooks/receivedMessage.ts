@@ -1,4 +1,9 @@
-import type { ChatConversation, ChatMessageEntry } from '../types';
+import { isRecord, textOf } from '../../core/utils';
+import type {
+  ChatConversation,
+  ChatInboundFrame,
+  ChatMessageEntry,
+} from '../types';
 
 export const AI_RESPONSE_ERROR = 'Error in AI response';
 export const USER_CANCELLED_TEXT = 'User Cancelled the Request!';
@@ -19,7 +24,7 @@ export function updateReceivedMessage(
     return unchanged;
   }
   const update: ChatMessageEntry = {
-    isAIReceiverLoading: !incoming.ai_msg,
+    isAIReceiverLoading: !textOf(incoming.ai_msg),
     isAIResponseError: '',
     ...incoming,
   };
@@ -44,4 +49,19 @@ export function updateReceivedMessage(
   const next = [...messages];
   next[index] = { ...messages[index], ...update };
   return next;
+}
+
+/** A frame of the socket as an object; a text that is no object of the chat protocol is none. */
+export function parseFrame(text: string): ChatInboundFrame {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as ChatInboundFrame) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The exchange record of an answer frame; one that is no object names no exchange. */
+export function frameMessageOf(frame: ChatInboundFrame): ChatMessageEntry {
+  return isRecord(frame.message) ? frame.message : {};
 }

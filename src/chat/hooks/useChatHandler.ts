@@ -8,14 +8,12 @@ import {
   uploadVoiceNoteConfig,
 } from '../api';
 import { ChatContext, type MessagesUpdater } from '../state/ChatProvider';
-import type {
-  ChatConversation,
-  ChatInboundFrame,
-  ChatMessageEntry,
-} from '../types';
+import type { ChatConversation, ChatMessageEntry } from '../types';
 import {
   AI_RESPONSE_ERROR,
   USER_CANCELLED_TEXT,
+  frameMessageOf,
+  parseFrame,
   updateReceivedMessage,
 } from './receivedMessage';
 import {
@@ -79,20 +77,6 @@ function failureMerger(failure: unknown): MessagesUpdater {
     );
 }
 
-function parseFrame(text: string): ChatInboundFrame {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' &&
-      parsed !== null &&
-      !Array.isArray(parsed)
-      ? (parsed as ChatInboundFrame)
-      : {};
-  } catch {
-    // Not a frame of the chat protocol.
-    return {};
-  }
-}
-
 /**
  * The chat's engine: sends text messages and voice notes, creates the session of a new
  * conversation on its first message, merges the service's frames into the conversation and
@@ -131,7 +115,7 @@ export function useChatHandler(): ChatHandlerValue {
     (event: ChatSocketEvent) => {
       const frame = parseFrame(event.data);
       if (frame.command === 'new_message') {
-        const message = frame.message ?? {};
+        const message = frameMessageOf(frame);
         updateMessages((messages, conversationId) =>
           updateReceivedMessage(messages, message, conversationId),
         );

@@ -7,16 +7,16 @@ import {
   type MainStackParamList,
   type NavigatorOf,
 } from '../../core/navigation';
-import { formatDate, formatTimeTo12Hour } from '../../core/utils';
+import { formatDate, formatTimeTo12Hour, textOf } from '../../core/utils';
 import { AppTextComponent } from '../../ui';
-import { ChatContext } from '../state';
+import { ChatContext, chatTitleOf } from '../state';
 import type { ChatConversation } from '../types';
 import { ChatInfoCard } from './ChatInfoCard';
 import { styles } from './ViewAllChatsScreen.styles';
 
 /** "Today | 3:05 PM". */
-export function chatTimeText(modifiedAt: string | undefined): string {
-  const value = modifiedAt ?? '';
+export function chatTimeText(modifiedAt: unknown): string {
+  const value = textOf(modifiedAt) ?? '';
   return `${formatDate(value)} | ${formatTimeTo12Hour(value)}`;
 }
 
@@ -38,14 +38,16 @@ export function AllChatsList({
   return (
     <FlatList
       data={conversations}
-      keyExtractor={(item, index) => item.uuid ?? `position-${index}`}
+      keyExtractor={(item, index) =>
+        textOf(item.uuid) ?? `position-${index}`
+      }
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       testID="all-chats-list"
       renderItem={({ item }) => (
         <ChatInfoCard
-          title={item.summary || 'New Chat'}
+          title={chatTitleOf(item)}
           modified_at={chatTimeText(item.modified_at)}
           onPress={() => {
             if (switchConversation(item.uuid)) {

@@ -1,4 +1,4 @@
-import { getISTTimestamp } from '../../core/utils';
+import { getISTTimestamp, textOf } from '../../core/utils';
 import type { ChatConversation } from '../types';
 
 /** The id of a conversation that exists only on this device. */
@@ -15,6 +15,11 @@ export function makeLocalConversation(summary: string): ChatConversation {
     summary,
     modified_at: getISTTimestamp(),
   };
+}
+
+/** The title of a chat in the lists: its summary, or "New Chat" without one. */
+export function chatTitleOf(conversation: ChatConversation): string {
+  return textOf(conversation.summary) || 'New Chat';
 }
 
 function timeOf(conversation: ChatConversation): number {

@@ -12,6 +12,7 @@ export {
 } from './ChatHandlerProvider';
 export type { ChatActions } from './ChatHandlerProvider';
 export {
+  chatTitleOf,
   getSessionId,
   keepOpenConversation,
   mergeConversationsArrays,

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { WP } from '../../../core/constants';
 import { useSensitiveViewRef } from '../../../core/privacy';
 import { AppColors } from '../../../core/theme';
-import { formatDate, formatTimeTo12Hour } from '../../../core/utils';
 import { AppTextComponent, ProgressIndicator } from '../../../ui';
 import { useChatActions } from '../../state';
 import type { ChatMessageEntry } from '../../types';
 import { ApppMarkdown } from '../markdown/ApppMarkdown';
 import { AudioPlayer } from './AudioPlayer';
+import { sentAtText } from './bubbleFields';
 import { ErrorUI } from './ErrorUI';
 import { styles } from './MessageBubble.styles';
 
@@ -23,13 +23,6 @@ export interface MessageBubbleProps {
   isUser: boolean;
   isAIResponseError?: string;
   id?: ChatMessageEntry['id'];
-}
-
-function sentAt(modifiedAt: string | undefined): string {
-  if (!modifiedAt) {
-    return '';
-  }
-  return `${formatDate(modifiedAt)} ${formatTimeTo12Hour(modifiedAt)}`;
 }
 
 function UserBubble({ human_msg, audioPath, modified_at }: MessageBubbleProps) {
@@ -53,7 +46,7 @@ function UserBubble({ human_msg, audioPath, modified_at }: MessageBubbleProps) {
         color={AppColors.lightGrey}
         style={styles.time}
       >
-        {sentAt(modified_at)}
+        {sentAtText(modified_at)}
       </AppTextComponent>
     </View>
   );

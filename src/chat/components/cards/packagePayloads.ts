@@ -1,4 +1,11 @@
-import { concatenateWithDelimiter, formatDate } from '../../../core/utils';
+import {
+  concatenateWithDelimiter,
+  finiteNumberOf,
+  formatDate,
+  isRecord,
+  shownTextOf,
+  textOf,
+} from '../../../core/utils';
 
 /** One offered package of a "cards" block, or the package of a "packageSelected" block. */
 export interface ChatPackageCardPayload {
@@ -48,14 +55,8 @@ export function tripDatesText(startDate: unknown, endDate: unknown): string {
 }
 
 function countText(count: unknown, label: string): string {
-  const value = Number(count);
-  return count !== null &&
-    count !== undefined &&
-    count !== '' &&
-    Number.isFinite(value) &&
-    value !== 0
-    ? `${value} ${label}`
-    : '';
+  const value = finiteNumberOf(count);
+  return value === undefined || value === 0 ? '' : `${value} ${label}`;
 }
 
 /** "2 Adults 1 Children"; a zero or missing count is left out. */
@@ -66,9 +67,49 @@ export function travellersLine(adults: unknown, children: unknown): string {
   );
 }
 
-/** The stays of a payload as texts; anything but a list gives none. */
+/** The stays of a payload as texts; anything but a list gives none, and odd entries are skipped. */
 export function staysOf(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.map(item => (typeof item === 'string' ? item : String(item ?? '')))
-    : [];
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.flatMap(item => {
+    const text = shownTextOf(item);
+    return text === undefined || text === '' ? [] : [text];
+  });
+}
+
+function daysOf(value: unknown): number | string | undefined {
+  return finiteNumberOf(value) ?? textOf(value);
+}
+
+/** The shown fields of an offered package; a field of another type counts as absent. */
+export function packageCardOf(value: unknown): ChatPackageCardPayload {
+  const record = isRecord(value) ? value : {};
+  return {
+    imageUrl: textOf(record.imageUrl),
+    placeName: textOf(record.placeName),
+    itinerary_days: daysOf(record.itinerary_days),
+    LocationWiseStay: Array.isArray(record.LocationWiseStay)
+      ? staysOf(record.LocationWiseStay)
+      : undefined,
+    adults: finiteNumberOf(record.adults),
+    childrens: finiteNumberOf(record.childrens),
+  };
+}
+
+/** The fields of a package being built; a field of another type counts as absent. */
+export function packageDetailOf(value: unknown): ChatPackageDetailPayload {
+  const record = isRecord(value) ? value : {};
+  return {
+    ...packageCardOf(record),
+    startDate: textOf(record.startDate),
+    endDate: textOf(record.endDate),
+    unifiedUrl: textOf(record.unifiedUrl),
+    adultsCount: finiteNumberOf(record.adultsCount),
+    childrenCount: finiteNumberOf(record.childrenCount),
+    package_type: textOf(record.package_type),
+    button1Title: textOf(record.button1Title),
+    pdfUrl: textOf(record.pdfUrl),
+    button2Title: textOf(record.button2Title),
+  };
 }

@@ -6,18 +6,22 @@ import {
   NAVIGATION_CHAT,
   NAVIGATION_VIEW_ALL_CHATS,
 } from '../../../core/navigation';
-import { formatDate, formatTimeTo12Hour } from '../../../core/utils';
+import {
+  formatDate,
+  formatTimeTo12Hour,
+  shownTextOf,
+  textOf,
+} from '../../../core/utils';
 import { AppTextComponent } from '../../../ui';
-import { ChatContext } from '../../state';
+import { ChatContext, chatTitleOf } from '../../state';
 import type { ChatConversation } from '../../types';
 import { openRoute } from './openRoute';
 import { styles } from './DrawerPrimary.styles';
 
 /** "Trip to Goa, 3:05 PM, Today". */
 export function recentChatText(conversation: ChatConversation): string {
-  const summary = conversation.summary || 'New Chat';
-  const modified = conversation.modified_at ?? '';
-  return `${summary}, ${formatTimeTo12Hour(modified)}, ${formatDate(modified)}`;
+  const modified = textOf(conversation.modified_at) ?? '';
+  return `${chatTitleOf(conversation)}, ${formatTimeTo12Hour(modified)}, ${formatDate(modified)}`;
 }
 
 export interface CoversationHistoryListCardProps {
@@ -52,7 +56,11 @@ export function CoversationHistoryList({
     <ScrollView style={styles.chatRows} nestedScrollEnabled>
       {conversations.slice(0, 2).map((conversation, index) => (
         <CoversationHistoryListCard
-          key={conversation.uuid ?? String(conversation.id ?? index)}
+          key={
+            textOf(conversation.uuid) ??
+            shownTextOf(conversation.id) ??
+            `position-${index}`
+          }
           title={recentChatText(conversation)}
           onPress={() => {
             if (switchConversation(conversation.uuid)) {

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { bubbleFieldsOf } from '../bubbles/bubbleFields';
 import { MessageBubble } from '../bubbles/MessageBubble';
 import { ReportIssueMenu } from '../report/ReportIssueMenu';
 import type { ChatMessageEntry } from '../../types';
@@ -12,6 +13,7 @@ export interface MessageItemProps {
 
 /** One exchange: the user's side, the assistant's side and, under an answer, the report link. */
 function MessageItemView({ entry }: MessageItemProps) {
+  const fields = bubbleFieldsOf(entry);
   const {
     human_msg,
     ai_msg,
@@ -19,17 +21,7 @@ function MessageItemView({ entry }: MessageItemProps) {
     isAIResponseError,
     id,
     audioPath,
-    modified_at,
-  } = entry;
-  const fields = {
-    human_msg,
-    ai_msg,
-    isAIReceiverLoading,
-    isAIResponseError,
-    id,
-    audioPath,
-    modified_at,
-  };
+  } = fields;
   return (
     <View>
       {human_msg || audioPath ? <MessageBubble {...fields} isUser /> : null}

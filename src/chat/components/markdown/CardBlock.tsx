@@ -4,7 +4,11 @@ import { AppColors } from '../../../core/theme';
 import { AppTextComponent, PackageCard } from '../../../ui';
 import { PackageDetailCard } from '../cards/PackageDetailCard';
 import { PackageList } from '../cards/PackageList';
-import { staysOf, type ChatPackageCardPayload } from '../cards/packagePayloads';
+import {
+  packageCardOf,
+  packageDetailOf,
+  staysOf,
+} from '../cards/packagePayloads';
 import {
   blockPayloadText,
   parseCardPayload,
@@ -29,10 +33,10 @@ function CardBlockView({ kind, node }: CardBlockProps) {
     );
   }
   if (payload.kind === 'cards') {
-    return <PackageList data={payload.value as ChatPackageCardPayload[]} />;
+    return <PackageList data={payload.value.map(packageCardOf)} />;
   }
-  const value = payload.value as ChatPackageCardPayload;
   if (payload.kind === 'packageSelected') {
+    const value = packageCardOf(payload.value);
     return (
       <PackageCard
         imageUrl={value.imageUrl}
@@ -44,7 +48,7 @@ function CardBlockView({ kind, node }: CardBlockProps) {
       />
     );
   }
-  return <PackageDetailCard {...payload.value} />;
+  return <PackageDetailCard {...packageDetailOf(payload.value)} />;
 }
 
 /**

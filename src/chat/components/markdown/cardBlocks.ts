@@ -3,7 +3,7 @@ import {
   type ASTNode,
 } from '@ronradtke/react-native-markdown-display';
 import markdownItContainer from 'markdown-it-container';
-import { safeJsonParse } from '../../../core/utils';
+import { isRecord, safeJsonParse } from '../../../core/utils';
 
 /** The card blocks an answer can carry, written as `::: kind` ... `:::`. */
 export const CARD_BLOCK_KINDS = [
@@ -53,13 +53,10 @@ export type CardPayload =
       value: Record<string, unknown>;
     };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads a block's payload; null when it is missing, does not parse or has the wrong shape
- * (a list of cards for "cards", one object for the other kinds).
+ * (a list of cards for "cards", one object for the other kinds); a listed card that is no
+ * object is skipped.
  */
 export function parseCardPayload(
   kind: CardBlockKind,
@@ -71,7 +68,7 @@ export function parseCardPayload(
   const value = safeJsonParse<unknown>(text);
   if (kind === 'cards') {
     return Array.isArray(value)
-      ? { kind, value: value.map(item => (isRecord(item) ? item : {})) }
+      ? { kind, value: value.filter(isRecord) }
       : null;
   }
   return isRecord(value) ? { kind, value } : null;
