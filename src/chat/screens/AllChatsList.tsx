@@ -38,9 +38,7 @@ export function AllChatsList({
   return (
     <FlatList
       data={conversations}
-      keyExtractor={(item, index) =>
-        textOf(item.uuid) ?? `position-${index}`
-      }
+      keyExtractor={(item, index) => textOf(item.uuid) ?? `position-${index}`}
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
