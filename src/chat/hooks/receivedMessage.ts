@@ -8,6 +8,25 @@ import type {
 export const AI_RESPONSE_ERROR = 'Error in AI response';
 export const USER_CANCELLED_TEXT = 'User Cancelled the Request!';
 
+// Fields the bubbles show as text; one of another type in a frame counts as absent.
+const SHOWN_TEXT_FIELDS = [
+  'human_msg',
+  'ai_msg',
+  'modified_at',
+  'isAIResponseError',
+] as const;
+
+function withoutOddTexts(incoming: ChatMessageEntry): ChatMessageEntry {
+  const kept = { ...incoming };
+  for (const field of SHOWN_TEXT_FIELDS) {
+    const value = kept[field];
+    if (value !== undefined && value !== null && textOf(value) === undefined) {
+      delete kept[field];
+    }
+  }
+  return kept;
+}
+
 /**
  * Merges one incoming record (a frame's message, a failure or a cancel) into a conversation's
  * messages. Records of another session change nothing; a record whose `id` an entry has updates
@@ -26,7 +45,7 @@ export function updateReceivedMessage(
   const update: ChatMessageEntry = {
     isAIReceiverLoading: !textOf(incoming.ai_msg),
     isAIResponseError: '',
-    ...incoming,
+    ...withoutOddTexts(incoming),
   };
   const index =
     incoming.id === undefined

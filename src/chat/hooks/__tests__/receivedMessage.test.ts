@@ -56,6 +56,28 @@ describe('updateReceivedMessage', () => {
       ],
     ],
     [
+      'an answer of another type leaves the held answer and the dots',
+      [{ ...waiting, id: 5, ai_msg: 'Half' }, older],
+      // A frame of another shape than its type says.
+      {
+        id: 5,
+        session: SESSION,
+        ai_msg: { text: 'x' },
+        human_msg: 7,
+      } as unknown as ChatMessageEntry,
+      [
+        {
+          ...waiting,
+          id: 5,
+          session: SESSION,
+          ai_msg: 'Half',
+          isAIReceiverLoading: true,
+          isAIResponseError: '',
+        },
+        older,
+      ],
+    ],
+    [
       'a known id updates its entry in place',
       [waiting, older],
       { id: 11, session: SESSION, ai_msg: 'new' },
