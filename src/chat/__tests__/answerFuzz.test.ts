@@ -4,6 +4,12 @@ import { fuzzFailures } from '../../../test/harness/fuzz';
 import { daysLabel } from '../../ui';
 import { bubbleFieldsOf, sentAtText } from '../components/bubbles/bubbleFields';
 import {
+  PACKAGE_BUILDING_TEXT,
+  PACKAGE_FAILED_TEXT,
+  PACKAGE_READY_TEXT,
+} from '../components/cards/PackageDetailCard';
+import {
+  buildStatusOf,
   type ChatPackageCardPayload,
   packageCardOf,
   packageDetailOf,
@@ -146,6 +152,19 @@ function cardBlock(kind: CardBlockKind) {
   };
 }
 
+/** A package card's build-status answer: its status line and the id it opens the package by. */
+function buildStatus(answer: Answer) {
+  const { packageId, succeeded, failed } = buildStatusOf(answer);
+  return {
+    status: failed
+      ? PACKAGE_FAILED_TEXT
+      : succeeded
+        ? PACKAGE_READY_TEXT
+        : PACKAGE_BUILDING_TEXT,
+    packageId: packageId === undefined ? '' : String(packageId),
+  };
+}
+
 /** The frames the chat service writes for one question, up to the finished answer. */
 function askOnSocket(text: string): Promise<Answer[]> {
   const socket = new WebSocket(
@@ -184,6 +203,7 @@ let sessions: Answer;
 let history: Answer;
 let planFrames: Answer[];
 let offerFrames: Answer[];
+let built: Answer;
 
 beforeAll(async () => {
   const headers = { Authorization: `Bearer ${TOKEN}` };
@@ -198,6 +218,13 @@ beforeAll(async () => {
   ).json();
   planFrames = await askOnSocket('Plan this tour for me: Goa');
   offerFrames = await askOnSocket('A holiday in May');
+  await fixtureBackend.scenario({ buildPolls: 0 });
+  built = await (
+    await fetch(
+      `${fixtureBackend.base('api')}unified-package?task_id=0f8fad5b-d9cb-469f-a165-70867728950e`,
+      { headers },
+    )
+  ).json();
 });
 
 describe('chat answers and frames of odd shapes', () => {
@@ -259,6 +286,7 @@ describe('chat answers and frames of odd shapes', () => {
       () => blockPayload(finalAnswer(planFrames), 'packageDetailCard'),
       cardBlock('packageDetailCard'),
     ],
+    ['a package build that is done', () => built, buildStatus],
   ])('%s', (_name, answer, run) => {
     expect(fuzzFailures(answer(), run, { seed: SEED, cases: CASES })).toEqual(
       [],

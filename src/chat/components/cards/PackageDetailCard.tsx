@@ -29,6 +29,7 @@ import {
 } from '../../../ui';
 import { isRequestableAddress } from '../../links';
 import {
+  buildStatusOf,
   staysOf,
   taskIdOf,
   travellersLine,
@@ -67,11 +68,9 @@ export function PackageDetailCard({
 
   const taskId = taskIdOf(unifiedUrl);
   const hasTask = isValidUUID(taskId);
-  const packageId = data?.result?.user_package;
-  const hasPackageId =
-    packageId !== undefined && packageId !== null && packageId !== '';
-  const ready = !loading && data?.status === 'SUCCESS' && hasPackageId;
-  const failed = data?.status === 'FAILURE';
+  const { packageId, succeeded, failed } = buildStatusOf(data);
+  const hasPackageId = packageId !== undefined;
+  const ready = !loading && succeeded;
   const polls =
     hasTask &&
     !ready &&

@@ -113,3 +113,23 @@ export function packageDetailOf(value: unknown): ChatPackageDetailPayload {
     button2Title: textOf(record.button2Title),
   };
 }
+
+/** What a build-status answer says: the built package's id once it succeeded, or the failure. */
+export interface BuildStatus {
+  packageId?: number | string;
+  succeeded: boolean;
+  failed: boolean;
+}
+
+/** Reads a build-status answer; a package id of another type counts as none yet. */
+export function buildStatusOf(answer: unknown): BuildStatus {
+  const record = isRecord(answer) ? answer : {};
+  const result = isRecord(record.result) ? record.result : {};
+  const id = textOf(result.user_package) ?? finiteNumberOf(result.user_package);
+  const packageId = id === '' ? undefined : id;
+  return {
+    packageId,
+    succeeded: record.status === 'SUCCESS' && packageId !== undefined,
+    failed: record.status === 'FAILURE',
+  };
+}

@@ -170,10 +170,14 @@ describe('PackageDetailCard', () => {
     });
   });
 
-  it('keeps polling after "SUCCESS" without a package id', async () => {
+  it.each([
+    ['without a package id', {}],
+    ['with a package id that is an object', { user_package: { id: 4321 } }],
+    ['with a result that is no object', 'text'],
+  ])('keeps polling after "SUCCESS" %s', async (_case, result) => {
     await fixtureBackend.override({
       path: 'unified-package',
-      body: { status: 'SUCCESS', result: {} },
+      body: { status: 'SUCCESS', result },
     });
     jest.useFakeTimers({ doNotFake: REAL_TIME });
     await showCard({});
