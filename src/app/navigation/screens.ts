@@ -122,6 +122,11 @@ import type { MyTabs } from './MyTabs';
 import { boundScreen, type ScreenGetter } from './boundScreen';
 import { DummyTab } from './DummyTab';
 
+/** Nothing to wait for on phones: the signed-in side is in the bundle and mounts at sign-in. */
+export function preloadSignedInSide(): Promise<void> | null {
+  return null;
+}
+
 /** The session gate's three branches: the signed-in side's shared state loads with it. */
 export const ROOT_STACK_SCREENS: {
   [Name in keyof RootStackParamList]: ScreenGetter<RootStackScreenProps<Name>>;
