@@ -13,11 +13,6 @@ export const SHARED_CHUNK_META = 'norvexa-shared-chunk';
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[\w]+\.js)" defer><\/script>/;
 
-/** The page's script addresses, in their order. */
-export function pageScripts(html) {
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map(match => match[1]);
-}
-
 /** The page with the shared chunk named in a meta tag instead of loaded; as is without one. */
 export function deferSharedChunkInPage(html) {
   const found = html.match(SHARED_SCRIPT);
