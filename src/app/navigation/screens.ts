@@ -19,9 +19,7 @@ import {
   NAVIGATION_ADD_ACTIVITY,
   NAVIGATION_AGENT_COMPANY_PROFILE,
   NAVIGATION_AGENT_MARKUP,
-  NAVIGATION_AGENT_SIGN_UP,
   NAVIGATION_ALL_MY_BOOKINGS,
-  NAVIGATION_APP_LANDING_PAGE,
   NAVIGATION_AUTH_STACK,
   NAVIGATION_CHANGE_HOTEL,
   NAVIGATION_CHANGE_PASSWORD,
@@ -36,7 +34,6 @@ import {
   NAVIGATION_HOME,
   NAVIGATION_HOME_TAB,
   NAVIGATION_HOTEL_DETAILS,
-  NAVIGATION_LOGIN,
   NAVIGATION_MAIN,
   NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
   NAVIGATION_MY_BOOKINGS,
@@ -51,14 +48,10 @@ import {
   NAVIGATION_RYDORA_VEHICLE,
   NAVIGATION_SAVED_PACKAGES,
   NAVIGATION_SEARCH,
-  NAVIGATION_SIGNUP,
-  NAVIGATION_SIGNUP_VERIFY_OTP,
   NAVIGATION_SUPPORT,
   NAVIGATION_TAB_INSIDE_DRAWER,
   NAVIGATION_TRIP_DETAILS,
   NAVIGATION_VIEW_ALL_CHATS,
-  type AuthStackParamList,
-  type AuthStackScreenProps,
   type DrawerParamList,
   type DrawerStackScreenProps,
   type MainStackParamList,
@@ -70,15 +63,10 @@ import {
 } from '../../core/navigation';
 import type { AgentCompanyProfileScreen } from '../../accounts/screens/AgentCompanyProfileScreen';
 import type { AgentMarkupScreen } from '../../accounts/screens/AgentMarkupScreen';
-import type { AgentSignUpScreen } from '../../accounts/screens/AgentSignUpScreen';
-import type { AppLandingScreen } from '../../accounts/screens/AppLandingScreen';
 import type { ChangePasswordScreen } from '../../accounts/screens/ChangePasswordScreen';
 import type { DeleteScreen } from '../../accounts/screens/DeleteScreen';
-import type { LoginScreen } from '../../accounts/screens/LoginScreen';
 import type { MobileNumberAfterLogin } from '../../accounts/screens/MobileNumberAfterLogin';
 import type { ProfileScreen } from '../../accounts/screens/ProfileScreen';
-import type { SignUpOTPVerifyScreen } from '../../accounts/screens/SignUpOTPVerifyScreen';
-import type { SignUpScreen } from '../../accounts/screens/SignUpScreen';
 import type { SupportScreen } from '../../accounts/screens/SupportScreen';
 import type { ActivityAttractionsListingScreen } from '../../activities/screens/ActivityAttractionsListingScreen';
 import type { ActivityCheckAvailabilityScreen } from '../../activities/screens/ActivityCheckAvailabilityScreen';
@@ -115,11 +103,11 @@ import type { PackageDetailsScreen } from '../../packages/screens/packageDetails
 import type { MyBookingsScreen } from '../../packages/screens/saved/MyBookingsScreen';
 import type { SavedPackagesScreen } from '../../packages/screens/saved/SavedPackagesScreen';
 import type { AddNewTravellers } from '../../packages/screens/travellers/AddNewTravellers';
-import type { AuthStackNavigator } from './AuthStackNavigator';
 import type { DrawerNavigator } from './DrawerNavigator';
 import type { MainStackScreens } from './MainStackScreens';
 import type { MyTabs } from './MyTabs';
 import { boundScreen, type ScreenGetter } from './boundScreen';
+import { AUTH_STACK_SCREENS, SIGN_IN_STACK } from './signInScreens';
 import { DummyTab } from './DummyTab';
 
 /** Nothing to wait for on phones: the signed-in side is in the bundle and mounts at sign-in. */
@@ -131,11 +119,7 @@ export function preloadSignedInSide(): Promise<void> | null {
 export const ROOT_STACK_SCREENS: {
   [Name in keyof RootStackParamList]: ScreenGetter<RootStackScreenProps<Name>>;
 } = {
-  [NAVIGATION_AUTH_STACK]: boundScreen(
-    () =>
-      require('./AuthStackNavigator')
-        .AuthStackNavigator as typeof AuthStackNavigator,
-  ),
+  [NAVIGATION_AUTH_STACK]: SIGN_IN_STACK,
   [NAVIGATION_DRAWER_STACK]: boundScreen(
     () =>
       require('./MainStackScreens').MainStackScreens as typeof MainStackScreens,
@@ -147,40 +131,7 @@ export const ROOT_STACK_SCREENS: {
   ),
 };
 
-export const AUTH_STACK_SCREENS: {
-  [Name in keyof AuthStackParamList]: ScreenGetter<AuthStackScreenProps<Name>>;
-} = {
-  [NAVIGATION_APP_LANDING_PAGE]: boundScreen(
-    () =>
-      require('../../accounts/screens/AppLandingScreen')
-        .AppLandingScreen as typeof AppLandingScreen,
-  ),
-  [NAVIGATION_LOGIN]: boundScreen(
-    () =>
-      require('../../accounts/screens/LoginScreen')
-        .LoginScreen as typeof LoginScreen,
-  ),
-  [NAVIGATION_SIGNUP]: boundScreen(
-    () =>
-      require('../../accounts/screens/SignUpScreen')
-        .SignUpScreen as typeof SignUpScreen,
-  ),
-  [NAVIGATION_SIGNUP_VERIFY_OTP]: boundScreen(
-    () =>
-      require('../../accounts/screens/SignUpOTPVerifyScreen')
-        .SignUpOTPVerifyScreen as typeof SignUpOTPVerifyScreen,
-  ),
-  [NAVIGATION_CHANGE_PASSWORD]: boundScreen(
-    () =>
-      require('../../accounts/screens/ChangePasswordScreen')
-        .ChangePasswordScreen as typeof ChangePasswordScreen,
-  ),
-  [NAVIGATION_AGENT_SIGN_UP]: boundScreen(
-    () =>
-      require('../../accounts/screens/AgentSignUpScreen')
-        .AgentSignUpScreen as typeof AgentSignUpScreen,
-  ),
-};
+export { AUTH_STACK_SCREENS };
 
 /** Every full-screen route after sign-in; "Main" holds the drawer. */
 export const MAIN_STACK_SCREENS: {

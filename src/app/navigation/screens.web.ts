@@ -17,9 +17,7 @@ import {
   NAVIGATION_ADD_ACTIVITY,
   NAVIGATION_AGENT_COMPANY_PROFILE,
   NAVIGATION_AGENT_MARKUP,
-  NAVIGATION_AGENT_SIGN_UP,
   NAVIGATION_ALL_MY_BOOKINGS,
-  NAVIGATION_APP_LANDING_PAGE,
   NAVIGATION_AUTH_STACK,
   NAVIGATION_CHANGE_HOTEL,
   NAVIGATION_CHANGE_PASSWORD,
@@ -34,7 +32,6 @@ import {
   NAVIGATION_HOME,
   NAVIGATION_HOME_TAB,
   NAVIGATION_HOTEL_DETAILS,
-  NAVIGATION_LOGIN,
   NAVIGATION_MAIN,
   NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
   NAVIGATION_MY_BOOKINGS,
@@ -49,14 +46,10 @@ import {
   NAVIGATION_RYDORA_VEHICLE,
   NAVIGATION_SAVED_PACKAGES,
   NAVIGATION_SEARCH,
-  NAVIGATION_SIGNUP,
-  NAVIGATION_SIGNUP_VERIFY_OTP,
   NAVIGATION_SUPPORT,
   NAVIGATION_TAB_INSIDE_DRAWER,
   NAVIGATION_TRIP_DETAILS,
   NAVIGATION_VIEW_ALL_CHATS,
-  type AuthStackParamList,
-  type AuthStackScreenProps,
   type DrawerParamList,
   type DrawerStackScreenProps,
   type MainStackParamList,
@@ -66,14 +59,9 @@ import {
   type TabParamList,
   type TabScreenProps,
 } from '../../core/navigation';
-import type { AgentSignUpScreen } from '../../accounts/screens/AgentSignUpScreen';
-import type { AppLandingScreen } from '../../accounts/screens/AppLandingScreen';
 import type { ChangePasswordScreen } from '../../accounts/screens/ChangePasswordScreen';
-import type { LoginScreen } from '../../accounts/screens/LoginScreen';
-import type { SignUpOTPVerifyScreen } from '../../accounts/screens/SignUpOTPVerifyScreen';
-import type { SignUpScreen } from '../../accounts/screens/SignUpScreen';
-import type { AuthStackNavigator } from './AuthStackNavigator';
 import { boundScreen, type ScreenGetter } from './boundScreen';
+import { AUTH_STACK_SCREENS, SIGN_IN_STACK } from './signInScreens';
 import { lazyScreen } from './lazyScreen';
 import { whenMainStackShown } from './mainStackPresence';
 import { DummyTab } from './DummyTab';
@@ -94,51 +82,14 @@ export function preloadSignedInSide(): Promise<void> | null {
 export const ROOT_STACK_SCREENS: {
   [Name in keyof RootStackParamList]: ScreenGetter<RootStackScreenProps<Name>>;
 } = {
-  [NAVIGATION_AUTH_STACK]: boundScreen(
-    () =>
-      require('./AuthStackNavigator')
-        .AuthStackNavigator as typeof AuthStackNavigator,
-  ),
+  [NAVIGATION_AUTH_STACK]: SIGN_IN_STACK,
   [NAVIGATION_DRAWER_STACK]: SIGNED_IN_SIDE,
   [NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN]: lazyScreen(() =>
     import('./chunks/accounts').then(chunk => chunk.MobileNumberAfterLogin),
   ),
 };
 
-export const AUTH_STACK_SCREENS: {
-  [Name in keyof AuthStackParamList]: ScreenGetter<AuthStackScreenProps<Name>>;
-} = {
-  [NAVIGATION_APP_LANDING_PAGE]: boundScreen(
-    () =>
-      require('../../accounts/screens/AppLandingScreen')
-        .AppLandingScreen as typeof AppLandingScreen,
-  ),
-  [NAVIGATION_LOGIN]: boundScreen(
-    () =>
-      require('../../accounts/screens/LoginScreen')
-        .LoginScreen as typeof LoginScreen,
-  ),
-  [NAVIGATION_SIGNUP]: boundScreen(
-    () =>
-      require('../../accounts/screens/SignUpScreen')
-        .SignUpScreen as typeof SignUpScreen,
-  ),
-  [NAVIGATION_SIGNUP_VERIFY_OTP]: boundScreen(
-    () =>
-      require('../../accounts/screens/SignUpOTPVerifyScreen')
-        .SignUpOTPVerifyScreen as typeof SignUpOTPVerifyScreen,
-  ),
-  [NAVIGATION_CHANGE_PASSWORD]: boundScreen(
-    () =>
-      require('../../accounts/screens/ChangePasswordScreen')
-        .ChangePasswordScreen as typeof ChangePasswordScreen,
-  ),
-  [NAVIGATION_AGENT_SIGN_UP]: boundScreen(
-    () =>
-      require('../../accounts/screens/AgentSignUpScreen')
-        .AgentSignUpScreen as typeof AgentSignUpScreen,
-  ),
-};
+export { AUTH_STACK_SCREENS };
 
 /** Every full-screen route after sign-in; "Main" holds the drawer. */
 export const MAIN_STACK_SCREENS: {

@@ -105,7 +105,18 @@ describe('the web twin of the table', () => {
 
   it('shows the same screen for every route as the phone table', () => {
     const phone = routesOf('screens.ts');
-    expect(Object.keys(phone).length).toBeGreaterThan(50);
+    // The reading sees every route of the tables it reads (the sign-in table is shared).
+    const tables = {
+      ROOT_STACK_SCREENS,
+      MAIN_STACK_SCREENS,
+      DRAWER_SCREENS,
+      TAB_SCREENS,
+    };
+    for (const [name, table] of Object.entries(tables)) {
+      expect(
+        Object.keys(phone).filter(key => key.startsWith(`${name} `)),
+      ).toHaveLength(Object.keys(table).length);
+    }
     expect(routesOf('screens.web.ts')).toEqual(phone);
   });
 });
