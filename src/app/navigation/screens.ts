@@ -1,9 +1,10 @@
 // Which component each route shows, one getter per route. A getter loads its screen's module
 // when the route is first shown (React Navigation's `getComponent`), so no feature's code runs
 // at start-up: only the screens' types are imported here. Each screen is drawn inside the screen
-// error boundary, so that one screen's failure never takes the navigators down with it. A screen
-// that is not built yet is a PlaceholderScreen. "Home" and "RydoraHome" are both a tab and a
-// main-stack route: swap both.
+// error boundary, so that one screen's failure never takes the navigators down with it. The web
+// preview has a twin (screens.web.ts) that fetches the features' screens from their own chunks;
+// the sign-in routes are one table for both (signInScreens.ts). A screen that is not built yet is
+// a PlaceholderScreen. "Home" and "RydoraHome" are both a tab and a main-stack route: swap both.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING,
