@@ -3,8 +3,8 @@
 // at start-up: only the screens' types are imported here. Each screen is drawn inside the screen
 // error boundary, so that one screen's failure never takes the navigators down with it. The web
 // preview has a twin (screens.web.ts) that fetches the features' screens from their own chunks;
-// the sign-in routes are one table for both (signInScreens.ts). A screen that is not built yet is
-// a PlaceholderScreen. "Home" and "RydoraHome" are both a tab and a main-stack route: swap both.
+// the sign-in routes are one table for both (signInScreens.ts). "Home" and "RydoraHome" are both
+// a tab and a main-stack route: a stand-in for one must replace both.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING,
