@@ -2,12 +2,16 @@
 // prompts). Expo writes the EXPO_PUBLIC_* values into the code as it transforms it; metro.config.js
 // keys the bundler cache on them, and the export fails when a configured value is missing from
 // the bundle. It also lists the packages the bundle holds and fails on one that only works on a
-// phone; the source maps this reads are removed afterwards unless --source-maps was asked for.
+// phone or when a chunk loaded at start-up holds a feature's modules; the source maps this reads
+// are removed afterwards unless --source-maps was asked for. The chunk that Expo's bundle
+// splitting makes of the modules several features share is moved out of the page's start-up
+// scripts (scripts/web-shared-chunk.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { checkWebBundle } from './web-bundle-check.mjs';
 import { checkWebBundlePackages } from './web-bundle-packages.mjs';
+import { deferSharedChunk } from './web-shared-chunk.mjs';
 
 const args = process.argv.slice(2);
 const outputAt = args.indexOf('--output-dir');
@@ -43,6 +47,7 @@ function removeSourceMaps(folder) {
   }
 }
 
+deferSharedChunk(outputDir);
 let ok = checkWebBundle(outputDir);
 try {
   ok = checkWebBundlePackages(outputDir) && ok;

@@ -1,8 +1,11 @@
-// Lists the npm packages that a web export's JavaScript holds, with the bytes each one takes in
-// the bundle, and fails when one of them only works on a phone: such a package is dead weight
+// Lists, per chunk of a web export, the npm packages that its JavaScript holds, with the bytes
+// each one takes, and fails when one of them only works on a phone: such a package is dead weight
 // in the browser (a no-op web module at best, a crash at worst) and belongs behind a `.web`
-// twin of its adapter in src/core/platform. Reads the source maps that the export writes.
-//   node scripts/web-bundle-packages.mjs [output dir] [--json]   (exit 1 on a phone-only package)
+// twin of its adapter in src/core/platform. It also fails when a chunk that the page loads at
+// start-up holds a feature's modules: those belong in the chunks fetched when a feature's route
+// is first shown (src/app/navigation/screens.web.ts). Reads the source maps that the export
+// writes, and the page for which chunks it loads at start-up.
+//   node scripts/web-bundle-packages.mjs [output dir] [--json]   (exit 1 on either fault)
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +57,52 @@ export const PHONE_ONLY_PACKAGES = {
     "the phone's runtime permissions; on the web every check answers unavailable",
   'react-native-pager-view': 'a native pager view',
 };
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const CHUNKS_FOLDER = path.join(ROOT, 'src/app/navigation/chunks');
+
+/** The features' folders below src/: none of their modules may load at start-up. */
+export const FEATURE_FOLDERS = [
+  'packages',
+  'chat',
+  'discovery',
+  'itinerary_editing',
+  'activities',
+  'cabs',
+];
+
+/**
+ * The modules, as bundled sources without extension, that the web route table fetches on
+ * demand from outside the feature folders (the signed-in accounts screens, the signed-in
+ * navigators): whatever the feature chunk modules re-export, and those modules themselves.
+ */
+export function onDemandModules(folder = CHUNKS_FOLDER) {
+  const modules = new Set();
+  if (!existsSync(folder)) {
+    return modules;
+  }
+  for (const name of readdirSync(folder).filter(file => file.endsWith('.ts'))) {
+    const file = path.join(folder, name);
+    modules.add(`/${path.relative(ROOT, file).replace(/\.ts$/, '')}`);
+    for (const match of readFileSync(file, 'utf8').matchAll(
+      /from '(\.[^']+)'/g,
+    )) {
+      modules.add(
+        `/${path.relative(ROOT, path.resolve(folder, match[1])).split(path.sep).join('/')}`,
+      );
+    }
+  }
+  return modules;
+}
+
+/** The bundled sources that belong to a feature. */
+export function featureSources(sources, onDemand = onDemandModules()) {
+  return sources.filter(
+    source =>
+      FEATURE_FOLDERS.some(folder => source.startsWith(`/src/${folder}/`)) ||
+      onDemand.has(source.replace(/\.[jt]sx?$/, '')),
+  );
+}
 
 /** The package a bundled source belongs to (the innermost node_modules), or null for our own. */
 export function packageOfSource(source) {
@@ -203,12 +252,36 @@ function bundleFiles(outputDir) {
     .map(name => path.join(folder, name));
 }
 
-/** Reads every web bundle of an export with its source map. */
+/**
+ * The chunks' roles from the page: the scripts it loads are "start-up", the one it names for
+ * later (scripts/web-shared-chunk.mjs) is "shared", the rest "on demand". Without a page every
+ * chunk counts as start-up.
+ */
+export function chunkRoles(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  if (!existsSync(page)) {
+    return null;
+  }
+  const html = readFileSync(page, 'utf8');
+  const roles = new Map();
+  for (const match of html.matchAll(/<script src="([^"]+)"/g)) {
+    roles.set(path.basename(match[1]), 'start-up');
+  }
+  for (const match of html.matchAll(
+    /<meta name="[\w-]+-chunk" content="([^"]+)"/g,
+  )) {
+    roles.set(path.basename(match[1]), 'shared');
+  }
+  return roles;
+}
+
+/** Reads every web bundle of an export with its source map and its role. */
 export function readWebExport(outputDir) {
   const files = bundleFiles(outputDir);
   if (files.length === 0) {
     throw new Error(`No web bundle under ${outputDir}/_expo/static/js/web.`);
   }
+  const roles = chunkRoles(outputDir);
   return files.map(file => {
     if (!existsSync(`${file}.map`)) {
       throw new Error(
@@ -217,6 +290,8 @@ export function readWebExport(outputDir) {
     }
     return {
       file,
+      role:
+        roles?.get(path.basename(file)) ?? (roles ? 'on demand' : 'start-up'),
       code: readFileSync(file, 'utf8'),
       map: JSON.parse(readFileSync(`${file}.map`, 'utf8')),
     };
@@ -228,10 +303,12 @@ function kib(bytes) {
 }
 
 /** What one bundle of the export holds, sizes in bytes. */
-export function summariseBundle({ file, code, map }) {
+export function summariseBundle({ file, role = 'start-up', code, map }) {
   const packages = bundlePackages(code, map);
   return {
     file: path.basename(file),
+    role,
+    featureModules: featureSources(map.sources),
     raw: Buffer.byteLength(code),
     gzip: gzipSync(code).length,
     modules: map.sources.filter(
@@ -243,10 +320,10 @@ export function summariseBundle({ file, code, map }) {
 }
 
 /** The report's lines for one bundle. */
-export function describeBundle({ file, raw, gzip, modules, packages }) {
+export function describeBundle({ file, role, raw, gzip, modules, packages }) {
   const named = packages.filter(({ name }) => !name.startsWith('('));
   const lines = [
-    `${file}: ${kib(raw)} raw, ${kib(gzip)} gzip, ${modules} modules, ` +
+    `${file} (${role}): ${kib(raw)} raw, ${kib(gzip)} gzip, ${modules} modules, ` +
       `${named.length} packages`,
   ];
   const width = Math.max(...packages.map(({ name }) => name.length));
@@ -262,7 +339,7 @@ export function describeBundle({ file, raw, gzip, modules, packages }) {
 
 /**
  * Prints what the export's web bundles hold (as JSON when asked); false when a phone-only
- * package is among them.
+ * package is among them or a start-up chunk holds a feature's modules.
  */
 export function checkWebBundlePackages(
   outputDir,
@@ -276,6 +353,17 @@ export function checkWebBundlePackages(
       describeBundle(bundle).forEach(line => log(line)),
     );
   }
+  const early = bundles.filter(
+    ({ role, featureModules }) =>
+      role === 'start-up' && featureModules.length > 0,
+  );
+  for (const { file, featureModules } of early) {
+    warn(
+      `${file} loads at start-up but holds feature modules; fetch them with the route's ` +
+        'chunk (src/app/navigation/screens.web.ts) instead:',
+    );
+    featureModules.forEach(source => warn(`  ${source}`));
+  }
   for (const { file, phoneOnly } of bundles) {
     if (phoneOnly.length > 0) {
       warn(
@@ -285,7 +373,10 @@ export function checkWebBundlePackages(
       phoneOnly.forEach(({ name, reason }) => warn(`  ${name}: ${reason}`));
     }
   }
-  return bundles.every(({ phoneOnly }) => phoneOnly.length === 0);
+  return (
+    early.length === 0 &&
+    bundles.every(({ phoneOnly }) => phoneOnly.length === 0)
+  );
 }
 
 if (

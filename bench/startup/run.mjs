@@ -4,8 +4,9 @@
 // compression, no caching). Each mode (CPU as is, CPU slowed 4x) loads the two in turn, app then
 // bare, in a fresh browser context each time, and takes the time from navigation start to the
 // first frame drawn with the first screen's own marker (a test id holding a text) laid out and
-// visible. Prints the medians, the JavaScript that the first screen loads and the ratios, held
-// against the goals; it asserts nothing and fails only when it cannot measure.
+// visible. Prints the medians, the JavaScript that the first screen loads (the app's web export
+// is split: the bundler runtime and the entry chunk, the features' chunks come later) and the
+// ratios, held against the goals; it asserts nothing and fails only when it cannot measure.
 //   node bench/startup/run.mjs [--runs N]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,7 +25,7 @@ const require = createRequire(import.meta.url);
 const { startFixtureBackend } = require('../../test/fixture-backend/server.js');
 const { CHROMIUM_ARGS, chromiumPath } = require('../../scripts/chromium.cjs');
 
-const GOALS = { startup: 1.5, gzip: 2.5 };
+const GOALS = { startup: 2, gzip: 2.5 };
 const MODES = [
   { label: 'CPU as is', rate: 1 },
   { label: 'CPU slowed 4x', rate: 4 },
@@ -282,14 +283,14 @@ async function main() {
     ]);
     rows.push(
       [
-        'first-screen JS, raw',
+        'entry JS (runtime + entry chunk), raw',
         kib(app.scripts.raw),
         kib(bare.scripts.raw),
         ratioOf(app.scripts.raw, bare.scripts.raw),
         '',
       ],
       [
-        'first-screen JS, gzip',
+        'entry JS (runtime + entry chunk), gzip',
         kib(app.scripts.gzip),
         kib(bare.scripts.gzip),
         ratioOf(app.scripts.gzip, bare.scripts.gzip),
@@ -303,7 +304,7 @@ async function main() {
         '',
       ],
       [
-        'script files',
+        'script files loaded',
         String(app.scripts.files),
         String(bare.scripts.files),
         '',

@@ -2,7 +2,13 @@
 // takes, read from a small bundle and its source map laid out as the bundler writes them; and
 // the export fails when a package that only works on a phone is among them.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -45,17 +51,27 @@ afterEach(() => {
   rmSync(scratch, { recursive: true, force: true });
 });
 
-function writeExport(sources: string[] | null): string {
+function writeExport(sources: string[] | null, file = 'index-abc.js'): string {
   const folder = path.join(scratch, '_expo/static/js/web');
   mkdirSync(folder, { recursive: true });
-  writeFileSync(path.join(folder, 'index-abc.js'), BUNDLE);
+  writeFileSync(path.join(folder, file), BUNDLE);
   if (sources) {
     writeFileSync(
-      path.join(folder, 'index-abc.js.map'),
+      path.join(folder, `${file}.map`),
       JSON.stringify({ version: 3, sources, names: [], mappings: MAPPINGS }),
     );
   }
   return scratch;
+}
+
+/** The page as the export leaves it: the entry loaded at start-up, the shared chunk named. */
+function writePage() {
+  writeFileSync(
+    path.join(scratch, 'index.html'),
+    '<html><head><meta name="norvexa-shared-chunk" ' +
+      'content="/_expo/static/js/web/__common-def.js" /></head><body>' +
+      '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
+  );
 }
 
 function run(...args: string[]) {
@@ -102,7 +118,7 @@ describe('the web bundle package list', () => {
 
     expect(code).toBe(0);
     expect(out).toMatch(
-      /^index-abc\.js: 0\.1 KiB raw, .*5 modules, 4 packages/,
+      /^index-abc\.js \(start-up\): 0\.1 KiB raw, .*5 modules, 4 packages/,
     );
     expect(out).toMatch(/^ {2}@scope\/lib +0\.0 KiB +18\.9 % +1 modules$/m);
   });
@@ -128,5 +144,71 @@ describe('the web bundle package list', () => {
 
     expect(code).toBe(1);
     expect(err).toContain('index-abc.js has no source map');
+  });
+
+  it.each([
+    ['a feature folder', '/src/cabs/screens/RydoraHome.tsx'],
+    ['a signed-in accounts screen', '/src/accounts/screens/ProfileScreen.tsx'],
+    ['the signed-in navigators', '/src/app/navigation/MainStackScreens.tsx'],
+  ])(
+    'fails when a start-up chunk holds a module of %s, and passes when only a later chunk does',
+    (_case, source) => {
+      writePage();
+      writeExport(sourcesWith(source));
+      const early = run(scratch);
+      expect(early.code).toBe(1);
+      expect(early.err).toContain(
+        'index-abc.js loads at start-up but holds feature modules',
+      );
+      expect(early.err).toContain(`  ${source}`);
+
+      writeExport(sourcesWith('/src/accounts/screens/LoginScreen.tsx'));
+      for (const chunk of ['__common-def.js', 'cabs-123.js']) {
+        writeExport(sourcesWith(source), chunk);
+      }
+      const late = run(scratch);
+      expect(late.err).toBe('');
+      expect(late.code).toBe(0);
+      expect(late.out).toMatch(/^__common-def\.js \(shared\):/m);
+      expect(late.out).toMatch(/^cabs-123\.js \(on demand\):/m);
+    },
+  );
+});
+
+describe("the page's start-up scripts", () => {
+  const RUNTIME =
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-1a.js" defer></script>';
+  const SHARED =
+    '<script src="/_expo/static/js/web/__common-2b.js" defer></script>';
+  const ENTRY =
+    '<script src="/_expo/static/js/web/index-3c.js" defer></script>';
+
+  function deferred(page: string): string {
+    writeFileSync(path.join(scratch, 'index.html'), page);
+    const result = spawnSync(
+      'node',
+      [path.join(ROOT, 'scripts/web-shared-chunk.mjs'), scratch],
+      { encoding: 'utf8' },
+    );
+    expect(result.stderr).toBe('');
+    return readFileSync(path.join(scratch, 'index.html'), 'utf8');
+  }
+
+  it('name the shared chunk for later instead of loading it', () => {
+    const page = deferred(
+      `<html><head></head><body>${RUNTIME}${SHARED}${ENTRY}</body></html>`,
+    );
+    expect([...page.matchAll(/<script src="([^"]+)"/g)].map(m => m[1])).toEqual(
+      [
+        '/_expo/static/js/web/__expo-metro-runtime-1a.js',
+        '/_expo/static/js/web/index-3c.js',
+      ],
+    );
+    expect(page).toContain(
+      '<meta name="norvexa-shared-chunk" content="/_expo/static/js/web/__common-2b.js" />',
+    );
+
+    const single = `<html><head></head><body>${ENTRY}</body></html>`;
+    expect(deferred(single)).toBe(single);
   });
 });

@@ -13,6 +13,7 @@ import { onForegroundPushMessage } from '../core/platform/push';
 import { startSessionReplay } from '../core/platform/sessionReplay';
 import { showNotification } from '../core/utils';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { preloadSignedInSide } from './navigation/screens';
 import {
   initialNotificationInit,
   initializeBranch,
@@ -39,15 +40,33 @@ export function InitializeApp() {
   }, [logout]);
 
   // 1. Branch links: opened when signed in, kept for later otherwise.
-  useEffect(() => initializeBranch(isSignedIn(userToken)), [userToken]);
+  useEffect(() => {
+    const signedIn = isSignedIn(userToken);
+    return initializeBranch(signedIn, signedIn ? preloadSignedInSide() : null);
+  }, [userToken]);
 
   // 2. A link kept from before sign-in opens shortly after it. Later sign-outs leave the timer
-  // alone; only leaving the app ends it.
+  // alone; only leaving the app ends it. The web preview fetches the signed-in side's code
+  // first, so that the link finds the main stack in place.
   const replayTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const unmounted = useRef(false);
   useEffect(() => {
-    const timer = replayParkedBranchLink(isSignedIn(userToken));
-    if (timer !== null) {
-      replayTimers.current.add(timer);
+    const signedIn = isSignedIn(userToken);
+    const replay = () => {
+      const timer = replayParkedBranchLink(signedIn);
+      if (timer !== null) {
+        replayTimers.current.add(timer);
+      }
+    };
+    const signedInSide = signedIn ? preloadSignedInSide() : null;
+    if (signedInSide === null) {
+      replay();
+    } else {
+      signedInSide.then(() => {
+        if (!unmounted.current) {
+          replay();
+        }
+      });
     }
   }, [userToken]);
 
@@ -81,7 +100,9 @@ export function InitializeApp() {
       logoutRef.current();
     });
     const timers = replayTimers.current;
+    unmounted.current = false;
     return () => {
+      unmounted.current = true;
       stopWatchingToken();
       stopNotificationPresses();
       stopPushMessages();

@@ -33,13 +33,23 @@ function isClickedLink(
 }
 
 /**
- * Branch links: while signed in they are opened, otherwise the latest one is kept under
+ * Branch links: while signed in they are opened (once `signedInSide` resolves, when given: the
+ * web preview's main stack arrives in its own chunk), otherwise the latest one is kept under
  * "branch_params" until sign-in. Returns the undo, which also drops a check still under way.
  */
-export function initializeBranch(signedIn: boolean): () => void {
+export function initializeBranch(
+  signedIn: boolean,
+  signedInSide: Promise<void> | null = null,
+): () => void {
   let active = true;
   const route = (params: BranchLinkParams) => {
-    if (signedIn) {
+    if (signedIn && signedInSide) {
+      signedInSide.then(() => {
+        if (active) {
+          followLinkSafely(() => handleBranchNavigation(params));
+        }
+      });
+    } else if (signedIn) {
       handleBranchNavigation(params);
     } else {
       app_storage.set(STORAGE_BRANCH_PARAMS, JSON.stringify(params));

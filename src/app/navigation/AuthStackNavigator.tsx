@@ -10,7 +10,7 @@ import {
   type AuthStackParamList,
 } from '../../core/navigation';
 import { childScreenHeader } from './childScreenHeader';
-import { AUTH_STACK_SCREENS } from './screens';
+import { AUTH_STACK_SCREENS } from './signInScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

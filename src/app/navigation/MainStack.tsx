@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -47,6 +47,7 @@ import {
   type MainStackParamList,
 } from '../../core/navigation';
 import { childScreenHeader } from './childScreenHeader';
+import { markMainStackShown } from './mainStackPresence';
 import { packageDetailsIdentity } from './packageDetailsIdentity';
 import { MAIN_STACK_SCREENS } from './screens';
 
@@ -57,6 +58,10 @@ const FADE_OPTIONS: NativeStackNavigationOptions = { animation: 'fade' };
 
 /** Every full-screen route after sign-in; "Main" holds the drawer with the tabs. */
 export function MainStack() {
+  useEffect(() => {
+    markMainStackShown(true);
+    return () => markMainStackShown(false);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_MAIN}

@@ -1,8 +1,10 @@
 // Which component each route shows, one getter per route. A getter loads its screen's module
 // when the route is first shown (React Navigation's `getComponent`), so no feature's code runs
-// at start-up: only the screens' types are imported here. A screen that is not built yet is a
-// PlaceholderScreen. "Home" and "RydoraHome" are both a tab and a main-stack route: swap both.
-import type { ComponentType } from 'react';
+// at start-up: only the screens' types are imported here. Each screen is drawn inside the screen
+// error boundary, so that one screen's failure never takes the navigators down with it. The web
+// preview has a twin (screens.web.ts) that fetches the features' screens from their own chunks;
+// the sign-in routes are one table for both (signInScreens.ts). "Home" and "RydoraHome" are both
+// a tab and a main-stack route: a stand-in for one must replace both.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING,
@@ -18,9 +20,7 @@ import {
   NAVIGATION_ADD_ACTIVITY,
   NAVIGATION_AGENT_COMPANY_PROFILE,
   NAVIGATION_AGENT_MARKUP,
-  NAVIGATION_AGENT_SIGN_UP,
   NAVIGATION_ALL_MY_BOOKINGS,
-  NAVIGATION_APP_LANDING_PAGE,
   NAVIGATION_AUTH_STACK,
   NAVIGATION_CHANGE_HOTEL,
   NAVIGATION_CHANGE_PASSWORD,
@@ -35,7 +35,6 @@ import {
   NAVIGATION_HOME,
   NAVIGATION_HOME_TAB,
   NAVIGATION_HOTEL_DETAILS,
-  NAVIGATION_LOGIN,
   NAVIGATION_MAIN,
   NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN,
   NAVIGATION_MY_BOOKINGS,
@@ -50,14 +49,10 @@ import {
   NAVIGATION_RYDORA_VEHICLE,
   NAVIGATION_SAVED_PACKAGES,
   NAVIGATION_SEARCH,
-  NAVIGATION_SIGNUP,
-  NAVIGATION_SIGNUP_VERIFY_OTP,
   NAVIGATION_SUPPORT,
   NAVIGATION_TAB_INSIDE_DRAWER,
   NAVIGATION_TRIP_DETAILS,
   NAVIGATION_VIEW_ALL_CHATS,
-  type AuthStackParamList,
-  type AuthStackScreenProps,
   type DrawerParamList,
   type DrawerStackScreenProps,
   type MainStackParamList,
@@ -69,15 +64,10 @@ import {
 } from '../../core/navigation';
 import type { AgentCompanyProfileScreen } from '../../accounts/screens/AgentCompanyProfileScreen';
 import type { AgentMarkupScreen } from '../../accounts/screens/AgentMarkupScreen';
-import type { AgentSignUpScreen } from '../../accounts/screens/AgentSignUpScreen';
-import type { AppLandingScreen } from '../../accounts/screens/AppLandingScreen';
 import type { ChangePasswordScreen } from '../../accounts/screens/ChangePasswordScreen';
 import type { DeleteScreen } from '../../accounts/screens/DeleteScreen';
-import type { LoginScreen } from '../../accounts/screens/LoginScreen';
 import type { MobileNumberAfterLogin } from '../../accounts/screens/MobileNumberAfterLogin';
 import type { ProfileScreen } from '../../accounts/screens/ProfileScreen';
-import type { SignUpOTPVerifyScreen } from '../../accounts/screens/SignUpOTPVerifyScreen';
-import type { SignUpScreen } from '../../accounts/screens/SignUpScreen';
 import type { SupportScreen } from '../../accounts/screens/SupportScreen';
 import type { ActivityAttractionsListingScreen } from '../../activities/screens/ActivityAttractionsListingScreen';
 import type { ActivityCheckAvailabilityScreen } from '../../activities/screens/ActivityCheckAvailabilityScreen';
@@ -114,192 +104,265 @@ import type { PackageDetailsScreen } from '../../packages/screens/packageDetails
 import type { MyBookingsScreen } from '../../packages/screens/saved/MyBookingsScreen';
 import type { SavedPackagesScreen } from '../../packages/screens/saved/SavedPackagesScreen';
 import type { AddNewTravellers } from '../../packages/screens/travellers/AddNewTravellers';
-import type { AuthStackNavigator } from './AuthStackNavigator';
 import type { DrawerNavigator } from './DrawerNavigator';
 import type { MainStackScreens } from './MainStackScreens';
 import type { MyTabs } from './MyTabs';
+import { boundScreen, type ScreenGetter } from './boundScreen';
+import { AUTH_STACK_SCREENS, SIGN_IN_STACK } from './signInScreens';
 import { DummyTab } from './DummyTab';
 
-/** Loads a route's component on first use; later calls return the same component. */
-type ScreenGetter<Props> = () => ComponentType<Props>;
+/** Nothing to wait for on phones: the signed-in side is in the bundle and mounts at sign-in. */
+export function preloadSignedInSide(): Promise<void> | null {
+  return null;
+}
 
 /** The session gate's three branches: the signed-in side's shared state loads with it. */
 export const ROOT_STACK_SCREENS: {
   [Name in keyof RootStackParamList]: ScreenGetter<RootStackScreenProps<Name>>;
 } = {
-  [NAVIGATION_AUTH_STACK]: () =>
-    require('./AuthStackNavigator')
-      .AuthStackNavigator as typeof AuthStackNavigator,
-  [NAVIGATION_DRAWER_STACK]: () =>
-    require('./MainStackScreens').MainStackScreens as typeof MainStackScreens,
-  [NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN]: () =>
-    require('../../accounts/screens/MobileNumberAfterLogin')
-      .MobileNumberAfterLogin as typeof MobileNumberAfterLogin,
+  [NAVIGATION_AUTH_STACK]: SIGN_IN_STACK,
+  [NAVIGATION_DRAWER_STACK]: boundScreen(
+    () =>
+      require('./MainStackScreens').MainStackScreens as typeof MainStackScreens,
+  ),
+  [NAVIGATION_MOBILE_NUMBER_AFTER_LOGIN]: boundScreen(
+    () =>
+      require('../../accounts/screens/MobileNumberAfterLogin')
+        .MobileNumberAfterLogin as typeof MobileNumberAfterLogin,
+  ),
 };
 
-export const AUTH_STACK_SCREENS: {
-  [Name in keyof AuthStackParamList]: ScreenGetter<AuthStackScreenProps<Name>>;
-} = {
-  [NAVIGATION_APP_LANDING_PAGE]: () =>
-    require('../../accounts/screens/AppLandingScreen')
-      .AppLandingScreen as typeof AppLandingScreen,
-  [NAVIGATION_LOGIN]: () =>
-    require('../../accounts/screens/LoginScreen')
-      .LoginScreen as typeof LoginScreen,
-  [NAVIGATION_SIGNUP]: () =>
-    require('../../accounts/screens/SignUpScreen')
-      .SignUpScreen as typeof SignUpScreen,
-  [NAVIGATION_SIGNUP_VERIFY_OTP]: () =>
-    require('../../accounts/screens/SignUpOTPVerifyScreen')
-      .SignUpOTPVerifyScreen as typeof SignUpOTPVerifyScreen,
-  [NAVIGATION_CHANGE_PASSWORD]: () =>
-    require('../../accounts/screens/ChangePasswordScreen')
-      .ChangePasswordScreen as typeof ChangePasswordScreen,
-  [NAVIGATION_AGENT_SIGN_UP]: () =>
-    require('../../accounts/screens/AgentSignUpScreen')
-      .AgentSignUpScreen as typeof AgentSignUpScreen,
-};
+export { AUTH_STACK_SCREENS };
 
 /** Every full-screen route after sign-in; "Main" holds the drawer. */
 export const MAIN_STACK_SCREENS: {
   [Name in keyof MainStackParamList]: ScreenGetter<MainStackScreenProps<Name>>;
 } = {
-  [NAVIGATION_MAIN]: () =>
-    require('./DrawerNavigator').DrawerNavigator as typeof DrawerNavigator,
-  [NAVIGATION_HOME]: () =>
-    require('../../discovery/screens/Home/Home').Home as typeof Home,
-  [NAVIGATION_SEARCH]: () =>
-    require('../../discovery/screens/Search/Search').Search as typeof Search,
-  [NAVIGATION_CHAT]: () =>
-    require('../../chat/screens/ChatScreen').ChatScreen as typeof ChatScreen,
-  [NAVIGATION_PACKAGE_DETAILS]: () =>
-    require('../../packages/screens/packageDetails/PackageDetailsScreen')
-      .PackageDetailsScreen as typeof PackageDetailsScreen,
-  [NAVIGATION_PACKAGES]: () =>
-    require('../../discovery/screens/Packages/PackagesScreen')
-      .PackagesScreen as typeof PackagesScreen,
-  [NAVIGATION_FIX_PACKAGE_DETAILS]: () =>
-    require('../../packages/screens/fixedPackage/FixPackageDetailsScreen')
-      .FixPackageDetailsScreen as typeof FixPackageDetailsScreen,
-  [NAVIGATION_ACTIVITY_DETAILS]: () =>
-    require('../../itinerary_editing/screens/ActivityDetailsScreen')
-      .ActivityDetailsScreen as typeof ActivityDetailsScreen,
-  [NAVIGATION_HOTEL_DETAILS]: () =>
-    require('../../itinerary_editing/screens/HotelsDetailsScreen')
-      .HotelsDetailsScreen as typeof HotelsDetailsScreen,
-  [NAVIGATION_FLIGHT_DETAILS]: () =>
-    require('../../itinerary_editing/screens/FlightDetails')
-      .FlightDetails as typeof FlightDetails,
-  [NAVIGATION_CHANGE_HOTEL]: () =>
-    require('../../itinerary_editing/screens/ChangeHotel')
-      .ChangeHotel as typeof ChangeHotel,
-  [NAVIGATION_PAYMENT_DETAILS]: () =>
-    require('../../packages/screens/checkout/PaymentDetailsScreen')
-      .PaymentDetailsScreen as typeof PaymentDetailsScreen,
-  [NAVIGATION_ALL_MY_BOOKINGS]: () =>
-    require('../../cabs/screens/MyBookings').MyBookings as typeof MyBookings,
-  [NAVIGATION_TRIP_DETAILS]: () =>
-    require('../../cabs/screens/TripDetailScreen')
-      .TripDetailsScreen as typeof TripDetailsScreen,
-  AddNewTravellers: () =>
-    require('../../packages/screens/travellers/AddNewTravellers')
-      .AddNewTravellers as typeof AddNewTravellers,
-  [NAVIGATION_SAVED_PACKAGES]: () =>
-    require('../../packages/screens/saved/SavedPackagesScreen')
-      .SavedPackagesScreen as typeof SavedPackagesScreen,
-  [NAVIGATION_MY_BOOKINGS]: () =>
-    require('../../packages/screens/saved/MyBookingsScreen')
-      .MyBookingsScreen as typeof MyBookingsScreen,
-  [NAVIGATION_VIEW_ALL_CHATS]: () =>
-    require('../../chat/screens/ViewAllChatsScreen')
-      .ViewAllChatsScreen as typeof ViewAllChatsScreen,
-  [NAVIGATION_CUSTOMISE_PLAN]: () =>
-    require('../../discovery/screens/CustomisePlan/CustomisePlanScreen')
-      .CustomisePlanScreen as typeof CustomisePlanScreen,
-  [NAVIGATION_EDIT_FLIGHT]: () =>
-    require('../../itinerary_editing/screens/EditFlightScreen')
-      .EditFlightScreen as typeof EditFlightScreen,
-  [NAVIGATION_ADD_ACTIVITY]: () =>
-    require('../../itinerary_editing/screens/AddActivityScreen')
-      .AddActivityScreen as typeof AddActivityScreen,
-  [NAVIGATION_PROFILE]: () =>
-    require('../../accounts/screens/ProfileScreen')
-      .ProfileScreen as typeof ProfileScreen,
-  [NAVIGATION_DELETE_ACCOUNT]: () =>
-    require('../../accounts/screens/DeleteScreen')
-      .DeleteScreen as typeof DeleteScreen,
-  [NAVIGATION_CHANGE_PASSWORD]: () =>
-    require('../../accounts/screens/ChangePasswordScreen')
-      .ChangePasswordScreen as typeof ChangePasswordScreen,
-  [NAVIGATION_RYDORA_HOME]: () =>
-    require('../../cabs/screens/RydoraHome').RydoraHome as typeof RydoraHome,
-  [NAVIGATION_RYDORA_CHECKOUT]: () =>
-    require('../../cabs/screens/RydoraCheckout').RydoraBro as typeof RydoraBro,
-  [NAVIGATION_RYDORA_SEARCH]: () =>
-    require('../../cabs/screens/RydoraSearch')
-      .RydoraSearch as typeof RydoraSearch,
-  [NAVIGATION_RYDORA_VEHICLE]: () =>
-    require('../../cabs/screens/RydoraVehicleList')
-      .RydoraVehicleList as typeof RydoraVehicleList,
-  [NAVIGATION_RYDORA_PAYMENT_STATUS]: () =>
-    require('../../cabs/screens/RydoraPaymentStatus')
-      .RydoraPaymentStatus as typeof RydoraPaymentStatus,
-  [NAVIGATION_AGENT_COMPANY_PROFILE]: () =>
-    require('../../accounts/screens/AgentCompanyProfileScreen')
-      .AgentCompanyProfileScreen as typeof AgentCompanyProfileScreen,
-  [NAVIGATION_AGENT_MARKUP]: () =>
-    require('../../accounts/screens/AgentMarkupScreen')
-      .AgentMarkupScreen as typeof AgentMarkupScreen,
-  [NAVIGATION_SUPPORT]: () =>
-    require('../../accounts/screens/SupportScreen')
-      .SupportScreen as typeof SupportScreen,
-  [NAVIGATION_ACTIVITY_SEARCH]: () =>
-    require('../../activities/screens/ActivitySearchScreen')
-      .ActivitySearchScreen as typeof ActivitySearchScreen,
-  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: () =>
-    require('../../activities/screens/ActivityListingSearchBasedScreen')
-      .ActivityListingSearchBasedScreen as typeof ActivityListingSearchBasedScreen,
-  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: () =>
-    require('../../activities/screens/ActivityDetailsViatorScreen')
-      .ActivityDetailsViatorScreen as typeof ActivityDetailsViatorScreen,
-  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: () =>
-    require('../../activities/screens/ActivityCheckAvailabilityScreen')
-      .ActivityCheckAvailabilityScreen as typeof ActivityCheckAvailabilityScreen,
-  [NAVIGATION_ACTIVITY_REVIEWS]: () =>
-    require('../../activities/screens/ActivityReviewsScreen')
-      .ActivityReviewsScreen as typeof ActivityReviewsScreen,
-  [NAVIGATION_ACTIVITY_PHOTOS]: () =>
-    require('../../activities/screens/ActivityPhotosScreen')
-      .ActivityPhotosScreen as typeof ActivityPhotosScreen,
-  [NAVIGATION_ACTIVITY_ITINERARY]: () =>
-    require('../../activities/screens/ActivityItineraryScreen')
-      .ActivityItineraryScreen as typeof ActivityItineraryScreen,
-  [NAVIGATION_ACTIVITY_DESTINATION]: () =>
-    require('../../activities/screens/ActivityDestinationScreen')
-      .ActivityDestinationScreen as typeof ActivityDestinationScreen,
-  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: () =>
-    require('../../activities/screens/ActivityAttractionsListingScreen')
-      .ActivityAttractionsListingScreen as typeof ActivityAttractionsListingScreen,
+  [NAVIGATION_MAIN]: boundScreen(
+    () =>
+      require('./DrawerNavigator').DrawerNavigator as typeof DrawerNavigator,
+  ),
+  [NAVIGATION_HOME]: boundScreen(
+    () => require('../../discovery/screens/Home/Home').Home as typeof Home,
+  ),
+  [NAVIGATION_SEARCH]: boundScreen(
+    () =>
+      require('../../discovery/screens/Search/Search').Search as typeof Search,
+  ),
+  [NAVIGATION_CHAT]: boundScreen(
+    () =>
+      require('../../chat/screens/ChatScreen').ChatScreen as typeof ChatScreen,
+  ),
+  [NAVIGATION_PACKAGE_DETAILS]: boundScreen(
+    () =>
+      require('../../packages/screens/packageDetails/PackageDetailsScreen')
+        .PackageDetailsScreen as typeof PackageDetailsScreen,
+  ),
+  [NAVIGATION_PACKAGES]: boundScreen(
+    () =>
+      require('../../discovery/screens/Packages/PackagesScreen')
+        .PackagesScreen as typeof PackagesScreen,
+  ),
+  [NAVIGATION_FIX_PACKAGE_DETAILS]: boundScreen(
+    () =>
+      require('../../packages/screens/fixedPackage/FixPackageDetailsScreen')
+        .FixPackageDetailsScreen as typeof FixPackageDetailsScreen,
+  ),
+  [NAVIGATION_ACTIVITY_DETAILS]: boundScreen(
+    () =>
+      require('../../itinerary_editing/screens/ActivityDetailsScreen')
+        .ActivityDetailsScreen as typeof ActivityDetailsScreen,
+  ),
+  [NAVIGATION_HOTEL_DETAILS]: boundScreen(
+    () =>
+      require('../../itinerary_editing/screens/HotelsDetailsScreen')
+        .HotelsDetailsScreen as typeof HotelsDetailsScreen,
+  ),
+  [NAVIGATION_FLIGHT_DETAILS]: boundScreen(
+    () =>
+      require('../../itinerary_editing/screens/FlightDetails')
+        .FlightDetails as typeof FlightDetails,
+  ),
+  [NAVIGATION_CHANGE_HOTEL]: boundScreen(
+    () =>
+      require('../../itinerary_editing/screens/ChangeHotel')
+        .ChangeHotel as typeof ChangeHotel,
+  ),
+  [NAVIGATION_PAYMENT_DETAILS]: boundScreen(
+    () =>
+      require('../../packages/screens/checkout/PaymentDetailsScreen')
+        .PaymentDetailsScreen as typeof PaymentDetailsScreen,
+  ),
+  [NAVIGATION_ALL_MY_BOOKINGS]: boundScreen(
+    () =>
+      require('../../cabs/screens/MyBookings').MyBookings as typeof MyBookings,
+  ),
+  [NAVIGATION_TRIP_DETAILS]: boundScreen(
+    () =>
+      require('../../cabs/screens/TripDetailScreen')
+        .TripDetailsScreen as typeof TripDetailsScreen,
+  ),
+  AddNewTravellers: boundScreen(
+    () =>
+      require('../../packages/screens/travellers/AddNewTravellers')
+        .AddNewTravellers as typeof AddNewTravellers,
+  ),
+  [NAVIGATION_SAVED_PACKAGES]: boundScreen(
+    () =>
+      require('../../packages/screens/saved/SavedPackagesScreen')
+        .SavedPackagesScreen as typeof SavedPackagesScreen,
+  ),
+  [NAVIGATION_MY_BOOKINGS]: boundScreen(
+    () =>
+      require('../../packages/screens/saved/MyBookingsScreen')
+        .MyBookingsScreen as typeof MyBookingsScreen,
+  ),
+  [NAVIGATION_VIEW_ALL_CHATS]: boundScreen(
+    () =>
+      require('../../chat/screens/ViewAllChatsScreen')
+        .ViewAllChatsScreen as typeof ViewAllChatsScreen,
+  ),
+  [NAVIGATION_CUSTOMISE_PLAN]: boundScreen(
+    () =>
+      require('../../discovery/screens/CustomisePlan/CustomisePlanScreen')
+        .CustomisePlanScreen as typeof CustomisePlanScreen,
+  ),
+  [NAVIGATION_EDIT_FLIGHT]: boundScreen(
+    () =>
+      require('../../itinerary_editing/screens/EditFlightScreen')
+        .EditFlightScreen as typeof EditFlightScreen,
+  ),
+  [NAVIGATION_ADD_ACTIVITY]: boundScreen(
+    () =>
+      require('../../itinerary_editing/screens/AddActivityScreen')
+        .AddActivityScreen as typeof AddActivityScreen,
+  ),
+  [NAVIGATION_PROFILE]: boundScreen(
+    () =>
+      require('../../accounts/screens/ProfileScreen')
+        .ProfileScreen as typeof ProfileScreen,
+  ),
+  [NAVIGATION_DELETE_ACCOUNT]: boundScreen(
+    () =>
+      require('../../accounts/screens/DeleteScreen')
+        .DeleteScreen as typeof DeleteScreen,
+  ),
+  [NAVIGATION_CHANGE_PASSWORD]: boundScreen(
+    () =>
+      require('../../accounts/screens/ChangePasswordScreen')
+        .ChangePasswordScreen as typeof ChangePasswordScreen,
+  ),
+  [NAVIGATION_RYDORA_HOME]: boundScreen(
+    () =>
+      require('../../cabs/screens/RydoraHome').RydoraHome as typeof RydoraHome,
+  ),
+  [NAVIGATION_RYDORA_CHECKOUT]: boundScreen(
+    () =>
+      require('../../cabs/screens/RydoraCheckout')
+        .RydoraBro as typeof RydoraBro,
+  ),
+  [NAVIGATION_RYDORA_SEARCH]: boundScreen(
+    () =>
+      require('../../cabs/screens/RydoraSearch')
+        .RydoraSearch as typeof RydoraSearch,
+  ),
+  [NAVIGATION_RYDORA_VEHICLE]: boundScreen(
+    () =>
+      require('../../cabs/screens/RydoraVehicleList')
+        .RydoraVehicleList as typeof RydoraVehicleList,
+  ),
+  [NAVIGATION_RYDORA_PAYMENT_STATUS]: boundScreen(
+    () =>
+      require('../../cabs/screens/RydoraPaymentStatus')
+        .RydoraPaymentStatus as typeof RydoraPaymentStatus,
+  ),
+  [NAVIGATION_AGENT_COMPANY_PROFILE]: boundScreen(
+    () =>
+      require('../../accounts/screens/AgentCompanyProfileScreen')
+        .AgentCompanyProfileScreen as typeof AgentCompanyProfileScreen,
+  ),
+  [NAVIGATION_AGENT_MARKUP]: boundScreen(
+    () =>
+      require('../../accounts/screens/AgentMarkupScreen')
+        .AgentMarkupScreen as typeof AgentMarkupScreen,
+  ),
+  [NAVIGATION_SUPPORT]: boundScreen(
+    () =>
+      require('../../accounts/screens/SupportScreen')
+        .SupportScreen as typeof SupportScreen,
+  ),
+  [NAVIGATION_ACTIVITY_SEARCH]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivitySearchScreen')
+        .ActivitySearchScreen as typeof ActivitySearchScreen,
+  ),
+  [NAVIGATION_ACTIVITY_LISTING_SEARCH_BASED]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityListingSearchBasedScreen')
+        .ActivityListingSearchBasedScreen as typeof ActivityListingSearchBasedScreen,
+  ),
+  [NAVIGATION_ACTIVITY_DETAILS_VIATOR]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityDetailsViatorScreen')
+        .ActivityDetailsViatorScreen as typeof ActivityDetailsViatorScreen,
+  ),
+  [NAVIGATION_ACTIVITY_CHECK_AVAILABILITY]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityCheckAvailabilityScreen')
+        .ActivityCheckAvailabilityScreen as typeof ActivityCheckAvailabilityScreen,
+  ),
+  [NAVIGATION_ACTIVITY_REVIEWS]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityReviewsScreen')
+        .ActivityReviewsScreen as typeof ActivityReviewsScreen,
+  ),
+  [NAVIGATION_ACTIVITY_PHOTOS]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityPhotosScreen')
+        .ActivityPhotosScreen as typeof ActivityPhotosScreen,
+  ),
+  [NAVIGATION_ACTIVITY_ITINERARY]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityItineraryScreen')
+        .ActivityItineraryScreen as typeof ActivityItineraryScreen,
+  ),
+  [NAVIGATION_ACTIVITY_DESTINATION]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityDestinationScreen')
+        .ActivityDestinationScreen as typeof ActivityDestinationScreen,
+  ),
+  [NAVIGATION_ACTIVITY_ATTRACTIONS_LISTING]: boundScreen(
+    () =>
+      require('../../activities/screens/ActivityAttractionsListingScreen')
+        .ActivityAttractionsListingScreen as typeof ActivityAttractionsListingScreen,
+  ),
 };
 
 export const DRAWER_SCREENS: {
   [Name in keyof DrawerParamList]: ScreenGetter<DrawerStackScreenProps<Name>>;
 } = {
-  [NAVIGATION_TAB_INSIDE_DRAWER]: () =>
-    require('./MyTabs').MyTabs as typeof MyTabs,
+  [NAVIGATION_TAB_INSIDE_DRAWER]: boundScreen(
+    () => require('./MyTabs').MyTabs as typeof MyTabs,
+  ),
 };
 
 export const TAB_SCREENS: {
   [Name in keyof TabParamList]: ScreenGetter<TabScreenProps<Name>>;
 } = {
-  [NAVIGATION_HOME_TAB]: () =>
-    require('../../discovery/screens/Home/Home').Home as typeof Home,
-  [NAVIGATION_CHAT_TAB]: () => DummyTab,
-  [NAVIGATION_RYDORA_HOME]: () =>
-    require('../../cabs/screens/RydoraHome').RydoraHome as typeof RydoraHome,
+  [NAVIGATION_HOME_TAB]: boundScreen(
+    () => require('../../discovery/screens/Home/Home').Home as typeof Home,
+  ),
+  [NAVIGATION_CHAT_TAB]: boundScreen(() => DummyTab),
+  [NAVIGATION_RYDORA_HOME]: boundScreen(
+    () =>
+      require('../../cabs/screens/RydoraHome').RydoraHome as typeof RydoraHome,
+  ),
 };
 
 /** The side menu of the drawer, loaded when the drawer first draws it. */
-export const DRAWER_CONTENT: ScreenGetter<DrawerContentComponentProps> = () =>
-  require('../../chat/components/drawer/DrawerPrimary')
-    .DrawerPrimary as typeof DrawerPrimary;
+export const DRAWER_CONTENT: ScreenGetter<DrawerContentComponentProps> =
+  boundScreen(
+    () =>
+      require('../../chat/components/drawer/DrawerPrimary')
+        .DrawerPrimary as typeof DrawerPrimary,
+  );
