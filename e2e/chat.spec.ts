@@ -188,3 +188,56 @@ test('the side menu: profile, chats and sections; all chats with paging and dele
   ]);
   expect(errors).toEqual([]);
 });
+
+test('chats and exchanges of odd shapes from the service still show', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const odd = '5e551000-0000-4000-8000-000000000070';
+  await request.post('/__control/override', {
+    data: {
+      path: 'chat/session/list/',
+      body: {
+        data: {
+          count: 3,
+          next: null,
+          results: [
+            null,
+            { id: 70, uuid: odd, summary: { text: 'Goa' }, modified_at: 42 },
+            {
+              id: 60,
+              uuid: '5e551000-0000-4000-8000-000000000060',
+              summary: 'Trip to Goa',
+              modified_at: '2026-12-28T14:30:00.000+05:30',
+            },
+          ],
+        },
+      },
+    },
+  });
+  await request.post('/__control/override', {
+    data: {
+      path: `chat/session/${odd}/conversation/list/`,
+      body: {
+        data: {
+          count: 2,
+          next: null,
+          results: [
+            { id: 2, session: 70, human_msg: { text: 'Odd' }, ai_msg: 7 },
+            { id: 1, session: 70, human_msg: 'Kept', ai_msg: 'Still here' },
+          ],
+        },
+      },
+    },
+  });
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect(page.getByText(/^Trip to Goa, /)).toBeVisible();
+  await page.getByText(/^New Chat, /).click();
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(page.getByText('Kept', { exact: true })).toBeVisible();
+  await expect(page.getByText(/\[object Object\]/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
