@@ -18,7 +18,7 @@ import {
   NAVIGATION_SUPPORT,
 } from '../../../core/navigation';
 import { AppColors } from '../../../core/theme';
-import { openLink } from '../../../core/utils';
+import { openLink, textOf } from '../../../core/utils';
 import {
   AngleRightIcon,
   BaggageIcon,
@@ -49,7 +49,8 @@ export function DrawerPrimary({ navigation }: DrawerContentComponentProps) {
   const nested = user?.user;
   const name =
     typeof nested?.first_name === 'string' ? nested.first_name : 'You';
-  const email = nested?.email ? String(nested.email) : (user?.email ?? '');
+  // An e-mail of another type than text counts as none.
+  const email = textOf(nested?.email) || (textOf(user?.email) ?? '');
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="drawer-content">

@@ -13,6 +13,7 @@ import {
   PRIVACY_POLICY_URL,
   TERMS_AND_CONDITIONS_URL,
 } from '../../../../core/config';
+import type { AuthUser } from '../../../../core/auth';
 import { navigationRef } from '../../../../core/navigation';
 
 standInForEveryScreen();
@@ -163,6 +164,16 @@ describe('DrawerPrimary', () => {
     [
       'the nested name and the top-level e-mail',
       { ...TEST_USER, user: { first_name: 'Asha', email: '' } },
+      'Asha',
+      'traveller@example.com',
+    ],
+    [
+      'a nested e-mail that is no text',
+      // A stored record of another shape than its type says.
+      {
+        ...TEST_USER,
+        user: { first_name: 'Asha', email: { address: 'x' } },
+      } as unknown as AuthUser,
       'Asha',
       'traveller@example.com',
     ],
