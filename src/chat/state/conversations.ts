@@ -1,4 +1,4 @@
-import { getISTTimestamp, textOf } from '../../core/utils';
+import { getISTTimestamp, isRecord, textOf } from '../../core/utils';
 import type { ChatConversation } from '../types';
 
 /** The id of a conversation that exists only on this device. */
@@ -29,7 +29,7 @@ function timeOf(conversation: ChatConversation): number {
 }
 
 function isConversation(value: unknown): value is ChatConversation {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

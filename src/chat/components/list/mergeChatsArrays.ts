@@ -1,9 +1,10 @@
+import { isRecord, textOf } from '../../../core/utils';
 import type { ChatMessageEntry } from '../../types';
 
 export const HISTORY_PAGE_SIZE = 24;
 
 function isEntry(value: unknown): value is ChatMessageEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 function hasId(entry: ChatMessageEntry): boolean {
@@ -173,7 +174,8 @@ export function mergeChatsArrays(
       fromPage
         ? {
             ...entry,
-            isAIReceiverLoading: index === 0 && !entry.ai_msg,
+            // An answer of another type than text is none yet.
+            isAIReceiverLoading: index === 0 && !textOf(entry.ai_msg),
             isAIResponseError: '',
           }
         : entry,

@@ -48,6 +48,19 @@ describe('mergeChatsArrays', () => {
     ['an empty page keeps the held list', [], [entry(1)], [entry(1)]],
     ['an empty held list takes the page', [entry(1)], [], [entry(1)]],
     [
+      'the newest page entry with an answer that is no text still awaits it',
+      [entry(2, { ai_msg: { text: 'x' } as unknown as string }), entry(1)],
+      [entry(1)],
+      [
+        {
+          ...entry(2, { ai_msg: { text: 'x' } as unknown as string }),
+          isAIReceiverLoading: true,
+          isAIResponseError: '',
+        },
+        settled(entry(1)),
+      ],
+    ],
+    [
       'lays the page entry of a voice note made here over it, keeping its recording',
       [entry(9, { document: noteDocument, human_msg: '' })],
       [local(1, { audioPath: NOTE, human_msg: '' })],
