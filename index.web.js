@@ -1,7 +1,6 @@
-// The libraries that set themselves up when first loaded come before the app's modules, which
-// the bundle runs only when their code is first used.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+// The web preview starts with the signed-out screens alone. The gesture handler and Reanimated,
+// which the phone entry loads first, come in with the signed-in side's chunk
+// (src/app/navigation/chunks/signedIn.ts): nothing before sign-in needs them in the browser.
 import { registerRootComponent } from 'expo';
 import { Apps } from './src/app';
 

@@ -37,7 +37,8 @@ config.cacheVersion = [
 
 // Every platform runs a module only when its code is first used, not when the bundle loads: with
 // the screens registered lazily, start-up runs only what the first screen needs. The entries
-// import the modules that must set themselves up first (URL classes, gesture handler, animations).
+// import the modules that must set themselves up first (URL classes, gesture handler, animations;
+// the web preview's entry leaves the last two to the signed-in side's chunk, which loads them first).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await expoTransformOptions?.(...args)) ?? {};

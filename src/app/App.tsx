@@ -4,7 +4,8 @@ import { appConfig } from '../core/config';
 import { linking } from '../core/deeplinks';
 import { navigationRef } from '../core/navigation';
 import { PaymentsProvider } from '../core/platform/payments';
-import { AlertHost, ToastHost } from '../ui';
+import { AlertHost } from '../ui/alert';
+import { ToastHost } from '../ui/toast';
 import { InitializeApp } from './InitializeApp';
 
 /** The navigation container, card payments, the start-up controller, the toast host and the alert host. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '../core/api';
 import { AuthProvider } from '../core/auth';
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { getStoreConfigurationError } from '../core/storage';
 import { App } from './App';
 import { ConfigurationErrorScreen } from './ConfigurationErrorScreen';
@@ -20,13 +20,13 @@ export function Apps() {
   }
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <AuthProvider>
           <QueryClientProvider client={queryClient}>
             <App />
           </QueryClientProvider>
         </AuthProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

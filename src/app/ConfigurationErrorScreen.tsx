@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { ConfigurationError } from '../core/storage';
 import { AppColors } from '../core/theme';
-import { AppTextComponent } from '../ui';
+import { AppTextComponent } from '../ui/text';
 import { styles } from './ConfigurationErrorScreen.styles';
 
 export interface ConfigurationErrorScreenProps {

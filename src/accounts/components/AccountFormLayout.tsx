@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ChildScreenHeader, Loader } from '../../ui';
+import { PlainChildScreenHeader } from '../../ui/headers/PlainChildScreenHeader';
+import { Loader } from '../../ui/loaders/Loader';
 import { AccountFormFrame } from './AccountFormFrame';
 import { styles } from './AccountFormLayout.styles';
 
@@ -27,7 +28,7 @@ export function AccountFormLayout({
   return (
     <View style={styles.screen}>
       {title !== undefined ? (
-        <ChildScreenHeader title={title} showBackIcon={showBackIcon} />
+        <PlainChildScreenHeader title={title} showBackIcon={showBackIcon} />
       ) : null}
       <AccountFormFrame footer={footer}>{children}</AccountFormFrame>
       <Loader visible={loaderVisible} text={loaderText} />

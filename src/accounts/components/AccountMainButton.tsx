@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppColors } from '../../core/theme';
-import { AppButton } from '../../ui';
+import { AppButton } from '../../ui/buttons';
 import { styles } from './AccountMainButton.styles';
 
 export interface AccountMainButtonProps {

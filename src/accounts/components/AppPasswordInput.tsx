@@ -7,7 +7,7 @@ import {
   useClearByFocusCell,
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
-import { HIDDEN_FROM_ASSISTIVE_TECH } from '../../ui';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '../../ui/a11y';
 import { SensitiveField } from './SensitiveField';
 import { styles } from './AppPasswordInput.styles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppTextComponent } from '../../ui';
+import { AppTextComponent } from '../../ui/text';
 import { DEFAULT_LINE_COLOR, styles } from './CenterTextWithLines.styles';
 
 export interface CenterTextWithLinesProps {

@@ -2,7 +2,11 @@ import React, { useState, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { DropdownField, DropdownList, type DropdownOption } from '../../ui';
+import {
+  DropdownField,
+  DropdownList,
+  type DropdownOption,
+} from '../../ui/dropdown';
 
 export interface DropdownRowProps {
   options: readonly DropdownOption[];

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { AppTextInput, EyeIcon, KeyIcon, MailIcon } from '../../ui';
+import { EyeIcon, KeyIcon, MailIcon } from '../../ui/icons/Icons';
+import { AppTextInput } from '../../ui/inputs';
 import { EMAIL_MAX_LENGTH } from '../forms';
 import { PasswordField } from './PasswordField';
 

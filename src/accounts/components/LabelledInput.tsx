@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppTextInput, type AppTextInputProps } from '../../ui';
+import { AppTextInput, type AppTextInputProps } from '../../ui/inputs';
 
 export type LabelledInputProps = Omit<
   AppTextInputProps,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppTextInput, type AppTextInputProps } from '../../ui';
+import { AppTextInput, type AppTextInputProps } from '../../ui/inputs';
 import { PASSWORD_MAX_LENGTH } from '../forms';
 import { SensitiveField } from './SensitiveField';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AppColors, FontSizes } from '../../core/theme';
-import { AppTextComponent } from '../../ui';
+import { AppTextComponent } from '../../ui/text';
 import { styles } from './SignInHeading.styles';
 
 export interface SignInHeadingProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Loader } from '../../ui';
+import { Loader } from '../../ui/loaders/Loader';
 
 export interface SignInOverlayProps {
   googleLoading: boolean;

@@ -2,7 +2,9 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-import { AppButton, AppleIcon, GoogleIcon, Seperator } from '../../ui';
+import { AppButton } from '../../ui/buttons';
+import { AppleIcon, GoogleIcon } from '../../ui/icons/Icons';
+import { Seperator } from '../../ui/separators';
 import { CenterTextWithLines } from './CenterTextWithLines';
 import { styles } from './SocialSignInRow.styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { openLink } from '../../core/utils';
-import { VerticalSeparatorText } from '../../ui';
+import { VerticalSeparatorText } from '../../ui/display/VerticalSeparatorText';
 import {
   PRIVACY_POLICY_URL,
   TERMS_AND_CONDITIONS_URL,

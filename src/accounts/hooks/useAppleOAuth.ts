@@ -5,7 +5,7 @@ import {
   requestAppleLogin,
 } from '../../core/platform/appleSignIn';
 import { app_storage, STORAGE_UTM } from '../../core/storage';
-import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import { appleCallbackRequest } from '../api';
 import { campaignTagOf } from './campaignTag';
 import { failureText } from './failureText';

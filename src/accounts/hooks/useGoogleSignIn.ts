@@ -5,7 +5,7 @@ import {
   signInWithGoogle,
   signOutOfGoogle,
 } from '../../core/platform/googleSignIn';
-import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import { googleCallbackRequest } from '../api';
 import { failureText } from './failureText';
 import { useMountedRef } from './useMountedRef';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { type ApiRequestConfig, useApiCall } from '../../core/api';
-import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import { useCountdown } from './useCountdown';
 
 export interface OTPSenderOptions {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useApiCall } from '../../core/api';
 import { useAuth } from '../../core/auth';
-import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import { signedInUserOf } from '../api';
 
 export const LOGIN_SUCCESS_TOAST_MS = 2000;

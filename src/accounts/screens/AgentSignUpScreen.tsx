@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { useApiCall, URLs } from '../../core/api';
 import { NAVIGATION_LOGIN, navigateTo } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
-import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import {
   agencyNameMessage,
   buildAgentRegisterRequest,

@@ -10,16 +10,16 @@ import {
 } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
 import { AppColors, FontSizes } from '../../core/theme';
+import { AppButton } from '../../ui/buttons';
 import {
-  AppButton,
   AppleIcon,
-  AppTextComponent,
   EmailIcon,
   GoogleIcon,
-  Seperator,
-  TextLikeButton,
   VoyabotTextIcon,
-} from '../../ui';
+} from '../../ui/icons/Icons';
+import { TextLikeButton } from '../../ui/inputs';
+import { Seperator } from '../../ui/separators';
+import { AppTextComponent } from '../../ui/text';
 import { SignInOverlay } from '../components';
 import { useAppleOAuth, useGoogleSignIn } from '../hooks';
 import { styles } from './AppLandingScreen.styles';

@@ -6,7 +6,7 @@ import type {
   AuthStackScreenProps,
   MainStackScreenProps,
 } from '../../core/navigation/paramLists';
-import { AppTextInput } from '../../ui';
+import { AppTextInput } from '../../ui/inputs';
 import { passwordResetRequest } from '../api';
 import {
   AccountFormFrame,

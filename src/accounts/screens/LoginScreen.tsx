@@ -9,7 +9,7 @@ import {
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
 import { validateEmail } from '../../core/utils';
 import { AppColors, FontSizes } from '../../core/theme';
-import { TextLikeButton } from '../../ui';
+import { TextLikeButton } from '../../ui/inputs';
 import { loginRequest, signedInUserOf } from '../api';
 import {
   AccountMainButton,

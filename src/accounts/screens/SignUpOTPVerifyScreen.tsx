@@ -7,12 +7,9 @@ import { NAVIGATION_SIGNUP, navigateTo } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
 import { app_storage, STORAGE_UTM } from '../../core/storage';
 import { AppColors, FontSizes } from '../../core/theme';
-import {
-  AppButton,
-  AppTextComponent,
-  NORVEXA_TOAST_BOTTOM,
-  showToast,
-} from '../../ui';
+import { AppButton } from '../../ui/buttons';
+import { AppTextComponent } from '../../ui/text';
+import { NORVEXA_TOAST_BOTTOM, showToast } from '../../ui/toast';
 import { signedInUserOf, signupVerifyRequest } from '../api';
 import {
   AccountFormFrame,

@@ -8,7 +8,8 @@ import {
 } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
 import { validateEmail, validateName } from '../../core/utils';
-import { AppTextInput, UserIcon } from '../../ui';
+import { UserIcon } from '../../ui/icons/Icons';
+import { AppTextInput } from '../../ui/inputs';
 import { signupCodeRequest } from '../api';
 import {
   AccountMainButton,

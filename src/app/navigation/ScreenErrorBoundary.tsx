@@ -1,6 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { devLog } from '../../core/utils/devLog';
-import { ErrorUIPrimary } from '../../ui';
+import { ErrorUIPrimary } from '../../ui/headers/ErrorUIPrimary';
 
 /** Thrown for a screen whose code could not be fetched (server gone, network down). */
 export class ScreenLoadError extends Error {

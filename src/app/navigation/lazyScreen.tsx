@@ -1,5 +1,5 @@
 import React, { lazy, Suspense, useState, type ComponentType } from 'react';
-import { Loader } from '../../ui/loaders';
+import { Loader } from '../../ui/loaders/Loader';
 import { routeNameOf, type ScreenGetter } from './boundScreen';
 import { ScreenErrorBoundary, ScreenLoadError } from './ScreenErrorBoundary';
 import { loadSharedChunk } from './sharedChunk';

@@ -7,7 +7,7 @@ import {
   ASYNC_STORAGE_SKIP_MOBILE,
   ASYNC_STORAGE_USER,
 } from '../storage';
-import { ProgressIndicator } from '../../ui/loaders';
+import { ProgressIndicator } from '../../ui/loaders/ProgressIndicator';
 import { useAuth } from './AuthProvider';
 import type { AuthUser } from './types';
 import { isRecord, withRestoredUserSummary } from './userSummary';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { ArrowIcon } from '../icons';
+import { ArrowIcon } from '../icons/Icons';
 import { styles } from './NavigationButton.styles';
 
 export interface NavigationButtonProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { WP } from '../../core/constants';
-import { StarRoundIcon } from '../icons';
+import { StarRoundIcon } from '../icons/Icons';
 import { starCount } from './starCount';
 import { styles } from './Stars.styles';
 

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { controlAccessibility, type ControlAccessibilityProps } from '../a11y';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/Icons';
 import { AppTextComponent } from '../text';
 import { CHECKBOX_HIT_SLOP, styles } from './Checkbox.styles';
 

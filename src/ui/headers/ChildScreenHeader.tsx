@@ -1,126 +1,29 @@
 import React from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WP } from '../../core/constants';
-import { AppColors } from '../../core/theme';
-import { controlAccessibility, HIDDEN_PRESS_AREA } from '../a11y';
-import { AppTextComponent } from '../text';
-import { styles } from './ChildScreenHeader.styles';
-import { HeaderBackButton } from './HeaderBackButton';
-import { useBackAction } from './useBackAction';
+import {
+  ChildScreenHeaderFrame,
+  type ChildScreenHeaderContentProps,
+} from './ChildScreenHeaderFrame';
 
 const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView);
 
-export interface ChildScreenHeaderProps {
-  title?: string;
-  titleColor?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  titleLeftIcon?: ImageSourcePropType;
-  showBackIcon?: boolean;
-  onBackPress?: (event: GestureResponderEvent) => void;
-  leftIcon?: ImageSourcePropType;
-  leftIconStyle?: StyleProp<ImageStyle>;
-  leftIconTintColor?: string;
-  /** Name of the back button; "Back" by default. */
-  leftIconAccessibilityLabel?: string;
-  rightIconName?: ImageSourcePropType;
-  onRightPress?: () => void;
-  /** What the right action does ("Menu" ...); an icon-only action needs one. */
-  rightIconAccessibilityLabel?: string;
-  rightChildren?: React.ReactNode;
-  useSafeArea?: boolean;
+export interface ChildScreenHeaderProps extends ChildScreenHeaderContentProps {
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The white bar of a child screen: back arrow, centred title, optional right action. */
-export function ChildScreenHeader({
-  title,
-  titleColor = AppColors.blackText,
-  titleStyle,
-  titleLeftIcon,
-  showBackIcon = true,
-  onBackPress,
-  leftIcon,
-  leftIconStyle,
-  leftIconAccessibilityLabel,
-  leftIconTintColor = AppColors.skyBlueText,
-  rightIconName,
-  onRightPress,
-  rightIconAccessibilityLabel,
-  rightChildren,
-  useSafeArea = true,
-  style,
-  containerStyle,
-}: ChildScreenHeaderProps) {
-  const handleBack = useBackAction(onBackPress);
-  const Bar = useSafeArea ? AnimatedSafeAreaView : Animated.View;
-  const barProps = useSafeArea ? { edges: ['top' as const] } : {};
-
+/**
+ * The white bar of a child screen: back arrow, centred title, optional right action. Its bar
+ * takes an animated style (a colour that follows a scroll); PlainChildScreenHeader draws the
+ * same bar without Reanimated, for the screens before sign-in.
+ */
+export function ChildScreenHeader(props: ChildScreenHeaderProps) {
   return (
-    <Bar {...barProps} testID="child-screen-header" style={[styles.bar, style]}>
-      <View style={[styles.row, containerStyle]}>
-        <HeaderBackButton
-          visible={showBackIcon}
-          onPress={handleBack}
-          icon={leftIcon}
-          tintColor={leftIconTintColor}
-          iconStyle={leftIconStyle}
-          accessibilityLabel={leftIconAccessibilityLabel}
-        />
-        <View style={styles.titleArea}>
-          {/* Keeps the title centred between two slots of the same width. */}
-          <View style={styles.slot}>
-            {titleLeftIcon ? (
-              <Image
-                source={titleLeftIcon}
-                resizeMode="contain"
-                style={styles.slotIcon}
-              />
-            ) : null}
-          </View>
-          <AppTextComponent
-            size={WP(16)}
-            color={titleColor}
-            style={[styles.title, titleStyle]}
-            accessibilityRole={title ? 'header' : undefined}
-          >
-            {title}
-          </AppTextComponent>
-        </View>
-        {rightChildren ?? (
-          <TouchableOpacity
-            testID="header-right"
-            {...(rightIconName
-              ? controlAccessibility({
-                  accessibilityLabel: rightIconAccessibilityLabel,
-                  accessibilityRole: 'button',
-                })
-              : HIDDEN_PRESS_AREA)}
-            style={styles.slot}
-            onPress={onRightPress}
-          >
-            {rightIconName ? (
-              <Image
-                source={rightIconName}
-                resizeMode="contain"
-                style={styles.slotIcon}
-              />
-            ) : null}
-          </TouchableOpacity>
-        )}
-      </View>
-    </Bar>
+    <ChildScreenHeaderFrame
+      {...props}
+      safeBar={AnimatedSafeAreaView}
+      plainBar={Animated.View}
+    />
   );
 }

@@ -3,9 +3,9 @@ import { View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/theme';
 import { AppButton } from '../buttons';
-import { Loader } from '../loaders';
+import { Loader } from '../loaders/Loader';
 import { AppTextComponent } from '../text';
-import { ChildScreenHeader } from './ChildScreenHeader';
+import { PlainChildScreenHeader } from './PlainChildScreenHeader';
 import { styles } from './ErrorUIPrimary.styles';
 
 export interface ErrorUIPrimaryProps {
@@ -28,7 +28,7 @@ export function ErrorUIPrimary({
 }: ErrorUIPrimaryProps) {
   return (
     <SafeAreaView testID="error-ui" style={styles.screen}>
-      {showHeader ? <ChildScreenHeader title="" /> : null}
+      {showHeader ? <PlainChildScreenHeader title="" /> : null}
       {loading ? (
         <Loader visible text={loadingMessage} />
       ) : (

@@ -1,5 +1,7 @@
 export { ChildScreenHeader } from './ChildScreenHeader';
 export type { ChildScreenHeaderProps } from './ChildScreenHeader';
+export { PlainChildScreenHeader } from './PlainChildScreenHeader';
+export type { PlainChildScreenHeaderProps } from './PlainChildScreenHeader';
 export { ChildScreenHeaderSecondary } from './ChildScreenHeaderSecondary';
 export type { ChildScreenHeaderSecondaryProps } from './ChildScreenHeaderSecondary';
 export { HeaderBackButton } from './HeaderBackButton';

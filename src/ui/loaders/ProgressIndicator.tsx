@@ -1,13 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { WP } from '../../core/constants';
-import { ProgressItem } from './ProgressItem';
+import { useProgressWave, WaveDot } from './progressWave';
 import { styles } from './ProgressIndicator.styles';
 
 export interface ProgressIndicatorProps {
@@ -32,14 +26,7 @@ export function ProgressIndicator({
   marginHorizontal = WP(17),
   accessibilityLabel = 'Loading',
 }: ProgressIndicatorProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration }), -1, true);
-    return () => cancelAnimation(progress);
-    // The wave keeps the speed it started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const wave = useProgressWave(duration);
 
   const dots = Math.max(0, Math.floor(count));
   return (
@@ -58,13 +45,13 @@ export function ProgressIndicator({
       ]}
     >
       {Array.from({ length: dots }, (_, index) => (
-        <ProgressItem
+        <WaveDot
           key={index}
           index={index}
           size={itemSize}
           count={dots}
           topScale={topScale}
-          progress={progress}
+          wave={wave}
         />
       ))}
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppColors, FontSizes } from '../../../core/theme';
-import { TextLikeButton } from '../../../ui';
+import { TextLikeButton } from '../../../ui/inputs';
 import { passwordResetCodeRequest } from '../../api';
 import { useOTPSender } from '../../hooks';
 

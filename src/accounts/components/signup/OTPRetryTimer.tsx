@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { AppColors, FontSizes } from '../../../core/theme';
-import { AppTextComponent } from '../../../ui';
+import { AppTextComponent } from '../../../ui/text';
 import { signupCodeRequest } from '../../api';
 import { useOTPSender } from '../../hooks';
 import type { SignupDetails } from '../../types';

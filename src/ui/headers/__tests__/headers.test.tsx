@@ -17,6 +17,7 @@ import {
   ChildScreenHeader,
   ChildScreenHeaderSecondary,
   ErrorUIPrimary,
+  PlainChildScreenHeader,
 } from '..';
 
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -71,6 +72,7 @@ function renderPushed(child: React.ReactElement) {
 
 describe.each([
   ['ChildScreenHeader', ChildScreenHeader],
+  ['PlainChildScreenHeader', PlainChildScreenHeader],
   ['ChildScreenHeaderSecondary', ChildScreenHeaderSecondary],
 ] as const)('%s', (_name, Header) => {
   it('goes back one screen when its arrow is pressed', async () => {
@@ -135,13 +137,19 @@ describe.each([
   });
 });
 
-describe('ChildScreenHeader', () => {
-  it('centres its title in blackText at weight 700', () => {
-    render(<ChildScreenHeader title="Checkout" />);
+describe.each([
+  ['ChildScreenHeader', ChildScreenHeader],
+  ['PlainChildScreenHeader', PlainChildScreenHeader],
+] as const)('%s', (_name, Header) => {
+  it('centres its title in blackText at weight 700 on the bar with its own style', () => {
+    render(<Header title="Checkout" style={{ backgroundColor: 'pink' }} />);
     expect(screen.getByText('Checkout')).toHaveStyle({
       textAlign: 'center',
       fontWeight: '700',
       color: AppColors.blackText,
+    });
+    expect(screen.getByTestId('child-screen-header')).toHaveStyle({
+      backgroundColor: 'pink',
     });
   });
 });
