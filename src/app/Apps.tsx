@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '../core/api';
 import { AuthProvider } from '../core/auth';
 import { GestureRoot } from '../core/platform/gestureRoot';
 import { getStoreConfigurationError } from '../core/storage';
 import { App } from './App';
 import { ConfigurationErrorScreen } from './ConfigurationErrorScreen';
+import { RootQueries } from './rootQueries';
 
 /**
  * The root view: the signed-in state exists before navigation starts. A development build
@@ -22,9 +21,9 @@ export function Apps() {
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
         <AuthProvider>
-          <QueryClientProvider client={queryClient}>
+          <RootQueries>
             <App />
-          </QueryClientProvider>
+          </RootQueries>
         </AuthProvider>
       </GestureRoot>
     </SafeAreaProvider>

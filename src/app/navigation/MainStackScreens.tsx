@@ -7,6 +7,7 @@ import {
   TravelersProvider,
 } from '../../packages/state';
 import { MainStack } from './MainStack';
+import { SignedInQueries } from './signedInQueries';
 
 /**
  * The signed-in side: the shared state of the main stack around it, the chat's outermost.
@@ -15,14 +16,16 @@ import { MainStack } from './MainStack';
  */
 export function MainStackScreens() {
   return (
-    <ChatProvider>
-      <ChatHandlerProvider>
-        <PackageDetailsProvider>
-          <TravelersProvider>
-            <MainStack />
-          </TravelersProvider>
-        </PackageDetailsProvider>
-      </ChatHandlerProvider>
-    </ChatProvider>
+    <SignedInQueries>
+      <ChatProvider>
+        <ChatHandlerProvider>
+          <PackageDetailsProvider>
+            <TravelersProvider>
+              <MainStack />
+            </TravelersProvider>
+          </PackageDetailsProvider>
+        </ChatHandlerProvider>
+      </ChatProvider>
+    </SignedInQueries>
   );
 }

@@ -18,9 +18,5 @@ export type { ApiPathKey, PathPlaceholders } from './urls';
 export type { ApiFailure, ApiMethod, ApiRequestConfig } from './types';
 export { useApiCall } from './useApiCall';
 export type { UseApiCallResult } from './useApiCall';
-export {
-  queryClient,
-  queryErrorMessage,
-  handleQueryError,
-  handleQuerySuccess,
-} from './queryClient';
+// The query cache (./queryClient) is imported from its own file: re-exported here, it would bring
+// the query library into the web preview's start-up code with every module that calls the API.
