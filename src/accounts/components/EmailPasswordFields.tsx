@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { EyeIcon, KeyIcon, MailIcon } from '../../ui/icons/Icons';
+import { EyeIcon, KeyIcon, MailIcon } from '../../ui/icons/signInIcons';
 import { AppTextInput } from '../../ui/inputs';
 import { EMAIL_MAX_LENGTH } from '../forms';
 import { PasswordField } from './PasswordField';

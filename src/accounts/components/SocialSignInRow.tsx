@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { WP } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 import { AppButton } from '../../ui/buttons';
-import { AppleIcon, GoogleIcon } from '../../ui/icons/Icons';
+import { AppleIcon, GoogleIcon } from '../../ui/icons/signInIcons';
 import { Seperator } from '../../ui/separators';
 import { CenterTextWithLines } from './CenterTextWithLines';
 import { styles } from './SocialSignInRow.styles';

@@ -16,7 +16,7 @@ import {
   EmailIcon,
   GoogleIcon,
   VoyabotTextIcon,
-} from '../../ui/icons/Icons';
+} from '../../ui/icons/signInIcons';
 import { TextLikeButton } from '../../ui/inputs';
 import { Seperator } from '../../ui/separators';
 import { AppTextComponent } from '../../ui/text';

@@ -7,8 +7,8 @@ import {
   navigateTo,
 } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
-import { validateEmail, validateName } from '../../core/utils';
-import { UserIcon } from '../../ui/icons/Icons';
+import { validateEmail, validateName } from '../../core/utils/validation';
+import { UserIcon } from '../../ui/icons/signInIcons';
 import { AppTextInput } from '../../ui/inputs';
 import { signupCodeRequest } from '../api';
 import {

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { AppColors } from '../../core/theme';
 import { controlAccessibility } from '../a11y';
-import { ChevronDown } from '../icons/Icons';
+import { ChevronDown } from '../icons/signInIcons';
 import { AppTextComponent } from '../text';
 import type { DropdownOption } from './DropdownList';
 import { styles } from './DropdownField.styles';

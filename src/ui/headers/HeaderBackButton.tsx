@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { HIDDEN_FROM_ASSISTIVE_TECH } from '../a11y';
-import { ArrowIcon } from '../icons/Icons';
+import { ArrowIcon } from '../icons/signInIcons';
 import { headerStyles } from './HeaderBackButton.styles';
 
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

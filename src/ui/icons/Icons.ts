@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import { SIGN_IN_ICONS } from './signInIcons';
 
 // Static requires, so that the bundler packs every picture.
 const registry = {
+  ...SIGN_IN_ICONS,
   ActivityTagPlaceholder: require('../../assets/images/activityTagPlaceholder.png'),
   Airplane: require('../../assets/images/airplaneIcon.png'),
   AngleRightIcon: require('../../assets/images/angleRightIcon.png'),
-  AppleIcon: require('../../assets/images/appleIcon.png'),
-  ArrowIcon: require('../../assets/images/arrowIcon.png'),
   ArrowUpIcon: require('../../assets/images/arrowUpIcon.png'),
   AttractionPlaceholder: require('../../assets/images/attractionPlaceholder.png'),
   BaggageIcon: require('../../assets/images/baggageIcon.png'),
@@ -26,7 +26,6 @@ const registry = {
   ChatBubbleUnselected: require('../../assets/images/chatBubbleUnselected.png'),
   Check1Icon: require('../../assets/images/check.png'),
   CheckIcon: require('../../assets/images/checkIcon.png'),
-  ChevronDown: require('../../assets/images/chevronDownIcon.png'),
   ClockIcon: require('../../assets/images/clockIcon.png'),
   ClockIcon2: require('../../assets/images/clockIcon2.png'),
   CloseIcon: require('../../assets/images/closeIcon.png'),
@@ -37,22 +36,17 @@ const registry = {
   DoorIcon: require('../../assets/images/doorToDoorIcon.png'),
   DriverIcon: require('../../assets/images/driver.png'),
   EditIcon: require('../../assets/images/editIcon.png'),
-  EmailIcon: require('../../assets/images/emailIcon.png'),
-  EyeIcon: require('../../assets/images/eyeIcon.png'),
   Failure1: require('../../assets/images/failure.png'),
   FilterIcon: require('../../assets/images/filterIcon.png'),
   FixedIcon: require('../../assets/images/fixedtag.png'),
-  GoogleIcon: require('../../assets/images/googleIcon.png'),
   GradientCircle: require('../../assets/images/gradientCircle.png'),
   GroupIcon: require('../../assets/images/groupTagIcon.png'),
   HamburgerIcon: require('../../assets/images/hamburgerIcon.png'),
   HandShakeIcon: require('../../assets/images/handShakeIcon.png'),
   HomeFooter: require('../../assets/images/homeFooterIcon.png'),
   HotelIcon: require('../../assets/images/hotelIcon.png'),
-  KeyIcon: require('../../assets/images/keyIcon.png'),
   LocationIcon: require('../../assets/images/locationIcon.png'),
   LuggageIcon: require('../../assets/images/luggage.png'),
-  MailIcon: require('../../assets/images/mailIcon.png'),
   MapIcon: require('../../assets/images/mapIcon.png'),
   MapPinIcon: require('../../assets/images/mapPinIcon.png'),
   MenuIcon: require('../../assets/images/menuIcon.png'),
@@ -97,12 +91,10 @@ const registry = {
   ToFromIcon: require('../../assets/images/toFromIcon.png'),
   TrashIcon: require('../../assets/images/trashIcon.png'),
   UmbrellaIcon: require('../../assets/images/umbrellaIcon.png'),
-  UserIcon: require('../../assets/images/userIcon.png'),
   UserIcon2: require('../../assets/images/usersIcon2.png'),
   UserRoundIcon: require('../../assets/images/userRoundIcon.png'),
   UsersIcon: require('../../assets/images/usersIcon.png'),
   VoyabotIcon: require('../../assets/images/voyabotIcon.png'),
-  VoyabotTextIcon: require('../../assets/images/voyabotText.png'),
   WifiIcon: require('../../assets/images/wifiIcon.png'),
 };
 
