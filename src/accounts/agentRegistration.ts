@@ -1,4 +1,4 @@
-import { validateEmail, validateName } from '../core/utils';
+import { validateEmail, validateName } from '../core/utils/validation';
 import { fieldMessage } from './forms';
 
 export const MESSAGE_INVALID_AGENCY_NAME = 'Invalid Agency Name';

@@ -11,7 +11,7 @@ import { configureGoogleSignIn } from '../core/platform/googleSignIn';
 import { onForegroundNotificationEvent } from '../core/platform/notifications';
 import { onForegroundPushMessage } from '../core/platform/push';
 import { startSessionReplay } from '../core/platform/sessionReplay';
-import { showNotification } from '../core/utils';
+import { showNotification } from '../core/utils/notifications';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { preloadSignedInSide } from './navigation/screens';
 import {

@@ -17,11 +17,10 @@ import {
   ASYNC_STORAGE_ACCESS_TOKEN,
   STORAGE_BRANCH_PARAMS,
 } from '../core/storage';
-import {
-  getFCMToken,
-  openFile,
-  requestNotificationPermission,
-} from '../core/utils';
+// From their own files: the utilities' index would also load the gallery and the audio player.
+import { openFile } from '../core/utils/files';
+import { getFCMToken } from '../core/utils/notifications';
+import { requestNotificationPermission } from '../core/utils/permissions';
 
 /** How long after sign-in a link kept from before it is opened. */
 export const PARKED_LINK_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { openLink } from '../../core/utils';
+import { openLink } from '../../core/utils/links';
 import { VerticalSeparatorText } from '../../ui/display/VerticalSeparatorText';
 import {
   PRIVACY_POLICY_URL,

@@ -1,4 +1,8 @@
-import { validateEmail, validateName, validateOTP } from '../../core/utils';
+import {
+  validateEmail,
+  validateName,
+  validateOTP,
+} from '../../core/utils/validation';
 
 // Input limits of the sign-in forms.
 export const EMAIL_MAX_LENGTH = 40;

@@ -7,7 +7,7 @@ import {
   navigateTo,
 } from '../../core/navigation';
 import type { AuthStackScreenProps } from '../../core/navigation/paramLists';
-import { validateEmail } from '../../core/utils';
+import { validateEmail } from '../../core/utils/validation';
 import { AppColors, FontSizes } from '../../core/theme';
 import { TextLikeButton } from '../../ui/inputs';
 import { loginRequest, signedInUserOf } from '../api';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { findAllValuesFromObject } from '../utils';
+import { findAllValuesFromObject } from '../utils/text';
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred. Please try again.';
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
